@@ -1,0 +1,39 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Native services are reached only through src/platform/, so tests can swap
+// one small adapter instead of reaching inside a library.
+const platformOnly = [
+  'react-native-webview',
+  'expo-document-picker',
+  'expo/fetch',
+  '@kesha-antonov/react-native-background-downloader',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'android/*', 'ios/*', 'docs/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...platformOnly.map((name) => ({ name, message: 'Use the adapter in src/platform/.' })),
+            {
+              name: 'react-native',
+              importNames: ['PermissionsAndroid', 'AppRegistry'],
+              message: 'Use the adapter in src/platform/.',
+            },
+            { name: 'expo', importNames: ['registerRootComponent'], message: 'Use src/platform/ui.' },
+          ],
+          patterns: [
+            { group: ['@kesha-antonov/*', 'react-native-webview/*', 'expo-document-picker/*'], message: 'Use the adapter in src/platform/.' },
+          ],
+        },
+      ],
+    },
+  },
+]);

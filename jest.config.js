@@ -1,0 +1,19 @@
+// Two projects: the app's React Native code on the jest-expo preset, and the
+// Node-side tests (real HTTPS server, real Chromium, generated native config).
+const nodeTests = '\\.node\\.test\\.ts$';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testPathIgnorePatterns: ['/node_modules/', nodeTests],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testRegex: nodeTests,
+    },
+  ],
+};
