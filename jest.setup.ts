@@ -4,3 +4,6 @@ for (const level of ['error', 'warn'] as const) {
     throw new Error(`Unexpected console.${level}: ${args.map(String).join(' ')}`);
   });
 }
+
+// Jest has no native side to report the screen's insets; the library ships this stand-in.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { main } from './main';
+import type { PermissionStatus } from './platform/permissions';
+import * as downloads from './platform/fakes/downloads';
+import * as permissions from './platform/fakes/permissions';
+import * as ui from './platform/fakes/ui';
+
+jest.mock('./platform/ui', () => require('./platform/fakes/ui'));
+jest.mock('./platform/downloads', () => require('./platform/fakes/downloads'));
+jest.mock('./platform/permissions', () => require('./platform/fakes/permissions'));
+jest.mock('./platform/http', () => require('./platform/fakes/http'));
+
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  downloads.calls.length = 0;
+  permissions.requests.length = 0;
+  ui.state.initialised = 0;
+  ui.state.rootView = null;
+});
+
+test('start-up prepares the toolkit, then waits for the download service, then for the permission, and only then draws', async () => {
+  const started = main();
+  expect(ui.state.initialised).toBe(1);
+  expect(downloads.calls.map((call) => call.options)).toEqual([{ debug: true, ignoreTlsErrors: false }]);
+
+  await settle();
+  expect(permissions.requests).toHaveLength(0);
+  downloads.calls[0]!.answer.resolve();
+  await settle();
+  expect(permissions.requests).toHaveLength(1);
+  expect(ui.state.rootView).toBeNull();
+
+  permissions.requests[0]!.resolve('granted');
+  await started;
+  render(ui.state.rootView!);
+  expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
+});
+
+test.each<PermissionStatus>(['denied', 'permanentlyDenied', 'restricted', 'limited', 'provisional'])(
+  'a %s answer still shows the web screen',
+  async (status) => {
+    const started = main();
+    downloads.calls[0]!.answer.resolve();
+    await settle();
+    permissions.requests[0]!.resolve(status);
+    await started;
+    render(ui.state.rootView!);
+    expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
+  },
+);
+
+test.each([
+  ['the download service', () => downloads.calls[0]!.answer, 0],
+  ['the permission request', () => permissions.requests[0]!, 1],
+])('a failure of %s stops start-up with its error and draws nothing', async (_step, failingStep, permissionRequests) => {
+  const started = main();
+  const failure = new Error('native service failed');
+  if (permissionRequests === 1) {
+    downloads.calls[0]!.answer.resolve();
+    await settle();
+  }
+  failingStep().reject(failure);
+
+  await expect(started).rejects.toBe(failure);
+  expect(permissions.requests).toHaveLength(permissionRequests);
+  expect(ui.state.rootView).toBeNull();
+});

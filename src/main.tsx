@@ -1,0 +1,38 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PRIMARY_COLOR } from './config';
+import { initialise } from './platform/downloads';
+import { requestStoragePermission } from './platform/permissions';
+import { ensureInitialized, runApp } from './platform/ui';
+import { Web, type Pages } from './web';
+
+const Stack = createNativeStackNavigator<Pages>();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: PRIMARY_COLOR } };
+
+/**
+ * Starts the app: nothing is drawn until the download service is set up and the
+ * storage permission has been answered, whatever the answer. A failure stops
+ * start-up and rejects.
+ */
+export async function main(): Promise<void> {
+  ensureInitialized();
+  await initialise({ debug: true, ignoreTlsErrors: false });
+  await requestStoragePermission();
+  runApp(<MyApp />);
+}
+
+/** The app frame: light theme with the brand colour, and one page stack whose only page is the web screen. */
+export function MyApp() {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer theme={theme}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Web" component={Web} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

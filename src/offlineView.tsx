@@ -1,0 +1,51 @@
+import { useTheme } from '@react-navigation/native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OFFLINE_TEXT, RETRY_LABEL } from './config';
+
+/** The probe's only message to the user, with the one way to probe again. */
+export function OfflineView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.message}>{OFFLINE_TEXT}</Text>
+      <View style={styles.gap} />
+      <RaisedButton label={RETRY_LABEL} onPress={onRetry} />
+    </View>
+  );
+}
+
+// React Native's own Button upper-cases its label on Android; this one keeps it as written.
+function RaisedButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      android_ripple={{ color: `${colors.primary}1F` }}
+      style={({ pressed }) => [styles.button, pressed && Platform.OS !== 'android' && styles.pressed]}
+    >
+      <Text style={[styles.label, { color: colors.primary }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { fontSize: 20, fontWeight: '700' },
+  gap: { height: 20 },
+  button: {
+    minHeight: 40,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: '#F7F2FA',
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.88 },
+  label: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1 },
+});

@@ -1,0 +1,31 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { ensureInitialized, reportUncaught, runApp } from './ui';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
+test('the root is registered once and draws nothing until the app view is handed over', () => {
+  ensureInitialized();
+  ensureInitialized();
+  expect(registerRootComponent).toHaveBeenCalledTimes(1);
+
+  const Root = jest.mocked(registerRootComponent).mock.calls[0]![0] as ComponentType;
+  render(<Root />);
+  expect(screen.toJSON()).toBeNull();
+
+  act(() => runApp(<Text>the app</Text>));
+  expect(screen.getByText('the app')).toBeOnTheScreen();
+});
+
+test.each([true, false])('an uncaught error (fatal: %s) goes to the global error handler', (fatal) => {
+  const previous = ErrorUtils.getGlobalHandler();
+  const handler = jest.fn();
+  ErrorUtils.setGlobalHandler(handler);
+  const error = new Error('escaped');
+  reportUncaught(error, fatal);
+  ErrorUtils.setGlobalHandler(previous);
+  expect(handler).toHaveBeenCalledWith(error, fatal);
+});
