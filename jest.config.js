@@ -14,6 +14,8 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testRegex: nodeTests,
+      // The Expo preset reads settings through this ES module; let Babel transform it.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     },
   ],
 };

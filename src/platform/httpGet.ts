@@ -1,0 +1,98 @@
+type BodyReader = {
+  read(): Promise<{ done: boolean; value?: Uint8Array }>;
+};
+
+type FetchResponseLike = {
+  status: number;
+  headers: { get(name: string): string | null };
+  body: { getReader(): BodyReader; cancel(reason?: unknown): Promise<void> } | null;
+};
+
+/** The slice of a WHATWG fetch this module needs; expo/fetch and undici's fetch both fit. */
+export type FetchLike = (
+  url: string,
+  init: { method: 'GET'; redirect: 'manual'; signal: AbortSignal },
+) => Promise<FetchResponseLike>;
+
+export type GetOptions = {
+  /** How long a request may go without headers or a new body chunk before it fails. */
+  stallTimeoutMs?: number;
+};
+
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 5;
+
+/**
+ * One-shot GET that answers with the final status once the whole body is in.
+ * Redirects are followed here rather than by the platform so the limit is ours
+ * on every OS.
+ */
+export function createGet(fetchImpl: FetchLike, { stallTimeoutMs = 30_000 }: GetOptions = {}) {
+  return async function get(url: string): Promise<{ status: number }> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let rejectStall: (error: Error) => void = () => {};
+    // Raced against every wait: the iOS client can leave a body read pending
+    // forever after the connection drops, so aborting alone may not end it.
+    const stalled = new Promise<never>((_, reject) => {
+      rejectStall = reject;
+    });
+    stalled.catch(() => {});
+    const progressed = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        rejectStall(new Error(`No progress for ${stallTimeoutMs} ms`));
+        controller.abort();
+      }, stallTimeoutMs);
+    };
+    const orStall = <T>(work: Promise<T>) => Promise.race([work, stalled]);
+
+    try {
+      let current = url;
+      for (let redirects = 0; ; redirects += 1) {
+        progressed();
+        const response = await orStall(
+          fetchImpl(current, { method: 'GET', redirect: 'manual', signal: controller.signal }),
+        );
+        progressed();
+        const location = REDIRECT_STATUSES.has(response.status)
+          ? response.headers.get('location')
+          : null;
+        if (location === null) {
+          await orStall(readWhole(response, progressed));
+          return { status: response.status };
+        }
+        // Nobody reads a redirect's body; cancelling it frees the connection.
+        response.body?.cancel().catch(() => {});
+        if (redirects === MAX_REDIRECTS) throw new Error(`More than ${MAX_REDIRECTS} redirects`);
+        current = new URL(location, current).href;
+      }
+    } catch (error) {
+      controller.abort();
+      throw error instanceof Error ? error : new Error(String(error));
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+async function readWhole(response: FetchResponseLike, progressed: () => void): Promise<void> {
+  let received = 0;
+  if (response.body !== null) {
+    const reader = response.body.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      received += value?.byteLength ?? 0;
+      progressed();
+    }
+  }
+  // The Android client ends a body cut short as if it were whole. A decoded
+  // body's length differs from Content-Length, so only identity bodies count.
+  const declared = response.headers.get('content-length')?.trim();
+  const encoding = response.headers.get('content-encoding')?.trim().toLowerCase();
+  const identity = !encoding || encoding === 'identity';
+  if (identity && declared !== undefined && /^\d+$/.test(declared) && received < Number(declared)) {
+    throw new Error(`Body ended after ${received} of ${declared} bytes`);
+  }
+}
