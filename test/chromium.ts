@@ -1,0 +1,66 @@
+// Test-only: runs Debian's Chromium under playwright-core, so browser tests
+// need no downloaded browser build.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+const INSTALL_HINT = 'install it (apt-get install -y chromium) or set CHROMIUM_PATH';
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH if set, else the full path of `chromium` or `chromium-browser` on PATH. */
+export function findChromium(): string | undefined {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  const path: string = process.env.PATH ?? '';
+  const dirs = path.split(delimiter).filter((dir) => dir !== '');
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of dirs) {
+      const file = join(dir, name);
+      if (isExecutable(file)) return file;
+    }
+  }
+  return undefined;
+}
+
+export function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (executablePath === undefined) throw new Error(`Chromium not found: ${INSTALL_HINT}.`);
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  // Chromium refuses to start its sandbox as root (as in most containers).
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath, args });
+}
+
+/**
+ * A describe block that needs Chromium: without it, CI fails and a local run
+ * skips it with a note.
+ */
+export function describeWithChromium(name: string, fn: () => void): void {
+  if (findChromium() !== undefined) {
+    describe(name, fn);
+  } else if (process.env.CI === 'true') {
+    describe(name, () => {
+      test('Chromium is installed', () => {
+        throw new Error(`Chromium not found: ${INSTALL_HINT}.`);
+      });
+    });
+  } else {
+    console.log(`Skipping "${name}": Chromium not found; ${INSTALL_HINT}.`);
+    describe.skip(name, fn);
+  }
+}
