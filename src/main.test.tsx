@@ -10,6 +10,7 @@ jest.mock('./platform/ui', () => require('./platform/fakes/ui'));
 jest.mock('./platform/downloads', () => require('./platform/fakes/downloads'));
 jest.mock('./platform/permissions', () => require('./platform/fakes/permissions'));
 jest.mock('./platform/http', () => require('./platform/fakes/http'));
+jest.mock('./platform/webView', () => require('./platform/fakes/webView'));
 
 const settle = () => act(async () => {});
 

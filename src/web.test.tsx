@@ -1,12 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { INDICATOR_COLOR, OFFLINE_TEXT, PROBE_URL, RETRY_LABEL } from './config';
+import {
+  HOME_PAGE_URL,
+  INDICATOR_COLOR,
+  OFFLINE_TEXT,
+  PDF_FAILED_LINE,
+  PDF_INVALID_LINE,
+  PROBE_URL,
+  RETRY_LABEL,
+} from './config';
 import { MyApp } from './main';
+import * as chooser from './platform/fakes/fileChooser';
 import * as http from './platform/fakes/http';
+import * as log from './platform/fakes/log';
+import * as ui from './platform/fakes/ui';
+import * as webView from './platform/fakes/webView';
 import { bodyFor } from './web';
 
 jest.mock('./platform/http', () => require('./platform/fakes/http'));
+jest.mock('./platform/webView', () => require('./platform/fakes/webView'));
+jest.mock('./platform/fileChooser', () => require('./platform/fakes/fileChooser'));
+jest.mock('./platform/log', () => require('./platform/fakes/log'));
+jest.mock('./platform/ui', () => require('./platform/fakes/ui'));
+
+const homeOrigin = new URL(HOME_PAGE_URL).origin;
 
 let commits = 0;
 
@@ -24,8 +42,19 @@ async function answerProbe(index: number, outcome: number | Error) {
   await act(async () => (outcome instanceof Error ? answer.reject(outcome) : answer.resolve({ status: outcome })));
 }
 
+async function post(text: string, sender = HOME_PAGE_URL, controller = webView.created.at(-1)!) {
+  await act(async () => controller.onChannelMessage({ text, sender }));
+}
+
+async function answerPick(index: number, outcome: Parameters<typeof chooser.picks[0]['answer']['resolve']>[0] | Error) {
+  const { answer } = chooser.picks[index]!;
+  await act(async () => (outcome instanceof Error ? answer.reject(outcome) : answer.resolve(outcome)));
+}
+
 beforeEach(() => {
-  http.requests.length = 0;
+  for (const list of [http.requests, webView.created, webView.mounted, chooser.picks, log.lines, ui.uncaught]) {
+    list.length = 0;
+  }
 });
 
 test('a new screen shows the loading indicator and probes the probe URL once', () => {
@@ -91,4 +120,105 @@ test.each([
   [{ isConnected: true, checkCompleted: false }, 'web'],
 ] as const)('flags %j choose the %s body', (flags, body) => {
   expect(bodyFor(flags)).toBe(body);
+});
+
+describe('web content', () => {
+  test('is made once, while probing, and shown without remount when the probe says online', async () => {
+    renderApp();
+    expect(webView.created.map((controller) => controller.url)).toEqual([HOME_PAGE_URL]);
+    expect(screen.queryByTestId('web-content-1')).toBeNull(); // hidden behind the loading view
+    expect(screen.getByTestId('web-content-1', { includeHiddenElements: true })).toBeTruthy();
+
+    await answerProbe(0, 200);
+    expect(screen.getByTestId('web-content-1')).toBeOnTheScreen();
+    expect(webView.created).toHaveLength(1);
+    expect(webView.mounted).toEqual([1]);
+  });
+
+  test('is dropped offline, and the retried screen makes its own', async () => {
+    renderApp();
+    await answerProbe(0, 500);
+    expect(screen.queryByTestId('web-content-1', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: RETRY_LABEL }));
+    await answerProbe(1, 200);
+    expect(screen.getByTestId('web-content-2')).toBeOnTheScreen();
+    expect(webView.created).toHaveLength(2);
+  });
+});
+
+describe('PDF requests from the page', () => {
+  const picked = (path?: string) => [{ name: 'report.pdf', size: 1024, path }];
+
+  test.each<[string, string, Parameters<typeof answerPick>[1] | undefined, string[]]>([
+    ['an empty text opens no chooser', '', undefined, [PDF_INVALID_LINE]],
+    ['a cancelled chooser', 'https://radivi.example/a.pdf', null, [PDF_FAILED_LINE]],
+    ['a file without a local path', ' ', picked(undefined), [PDF_FAILED_LINE]],
+    ['a file with a local path', 'not a url', picked('/data/Mes documents/été.pdf'), ['PDF downloaded to: /data/Mes documents/été.pdf']],
+  ])('%s', async (_case, text, outcome, lines) => {
+    renderApp();
+    await answerProbe(0, 200);
+    await post(text);
+    if (outcome !== undefined) {
+      expect(chooser.picks.map((pick) => pick.request)).toEqual([
+        { multiple: false, allowedExtensions: ['pdf'], loadContents: false },
+      ]);
+      await answerPick(0, outcome);
+    } else {
+      expect(chooser.picks).toHaveLength(0);
+    }
+    expect(log.lines).toEqual(lines);
+    expect(ui.uncaught).toEqual([]);
+  });
+
+  test.each<[string, Parameters<typeof answerPick>[1]]>([
+    ['a chooser error', new Error('picker already open')],
+    ['an answer without exactly one file', [...picked('/a.pdf'), ...picked('/b.pdf')]],
+  ])('%s writes no line, escapes as a non-fatal uncaught error, and later requests still work', async (_case, outcome) => {
+    renderApp();
+    await answerProbe(0, 200);
+    await post('https://radivi.example/a.pdf');
+    await answerPick(0, outcome);
+    expect(log.lines).toEqual([]);
+    expect(ui.uncaught).toEqual([{ error: expect.any(Error), fatal: false }]);
+
+    await post('https://radivi.example/b.pdf');
+    await answerPick(1, picked('/b.pdf'));
+    expect(log.lines).toEqual(['PDF downloaded to: /b.pdf']);
+  });
+
+  test.each([
+    ['the home page itself', HOME_PAGE_URL, 1],
+    ['a frame of the home origin', `${homeOrigin}/frames/share.html`, 1],
+    ['the bare origin, as Android reports frames', homeOrigin, 1],
+    ['another site the view navigated to', 'https://elsewhere.example/', 0],
+    ['the same host over http', homeOrigin.replace('https:', 'http:'), 0],
+    ['an opaque origin', 'null', 0],
+  ])('a message from %s opens %i chooser', async (_case, sender, picks) => {
+    renderApp();
+    await answerProbe(0, 200);
+    await post('https://radivi.example/a.pdf', sender);
+    expect(chooser.picks).toHaveLength(picks);
+    expect(log.lines).toEqual([]);
+  });
+
+  test('two quick messages start two independent requests, each with its own line', async () => {
+    renderApp();
+    await answerProbe(0, 200);
+    await post('https://radivi.example/a.pdf');
+    await post('https://radivi.example/b.pdf');
+    expect(chooser.picks).toHaveLength(2);
+
+    await answerPick(1, picked('/second.pdf'));
+    await answerPick(0, null);
+    expect(log.lines).toEqual(['PDF downloaded to: /second.pdf', PDF_FAILED_LINE]);
+  });
+
+  test('a request still open when the screen renders again still writes its line', async () => {
+    renderApp();
+    await post('https://radivi.example/a.pdf'); // the hidden content may post while probing
+    await answerProbe(0, 200);
+    await answerPick(0, picked('/x.pdf'));
+    expect(log.lines).toEqual(['PDF downloaded to: /x.pdf']);
+  });
 });

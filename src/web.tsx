@@ -1,13 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PROBE_URL } from './config';
+import { HOME_PAGE_URL, PDF_FAILED_LINE, PDF_INVALID_LINE, PDF_SAVED_PREFIX, PROBE_URL } from './config';
 import { LoadingView } from './loadingView';
 import { OfflineView } from './offlineView';
+import { pickFiles } from './platform/fileChooser';
 import { get } from './platform/http';
+import { print } from './platform/log';
+import { reportUncaught } from './platform/ui';
+import { createWebContent, WebContentView, type ChannelMessage } from './platform/webView';
 
 /** The app's page stack: the web screen is its only kind of page. */
 export type Pages = { Web: undefined };
@@ -29,10 +33,39 @@ export async function checkInternetConnectivity(): Promise<boolean> {
   }
 }
 
+/** Lets the user pick one PDF and logs the outcome; a chooser error escapes uncaught. */
+async function _downloadPdf(text: string): Promise<void> {
+  if (text.length === 0) return print(PDF_INVALID_LINE);
+  const picked = await pickFiles({ multiple: false, allowedExtensions: ['pdf'], loadContents: false });
+  if (picked === null) return print(PDF_FAILED_LINE);
+  if (picked.length !== 1) throw new Error(`Expected one picked file, got ${picked.length}`);
+  const path = picked[0]?.path;
+  print(path === undefined ? PDF_FAILED_LINE : PDF_SAVED_PREFIX + path);
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+const homeOrigin = originOf(HOME_PAGE_URL);
+
+// Any page the view navigates to, and any third-party frame, can post into the
+// channel: only the home page's own origin may open the chooser.
+function answerChannel({ text, sender }: ChannelMessage): void {
+  if (originOf(sender) !== homeOrigin) return;
+  _downloadPdf(text).catch((error: unknown) => reportUncaught(error, false));
+}
+
 /** The app's only screen: probes once, then shows the web content or the offline view. */
 export function Web() {
   const navigation = useNavigation<NativeStackNavigationProp<Pages>>();
   const [flags, setFlags] = useState<Flags>({ isConnected: false, checkCompleted: false });
+  // Made at the first render, so the home page loads while the probe runs.
+  const [controller] = useState(() => createWebContent(HOME_PAGE_URL, answerChannel));
 
   useEffect(() => {
     let discarded = false;
@@ -48,7 +81,7 @@ export function Web() {
   const body = bodyFor(flags);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
-      {body === 'web' && <View style={styles.page} />}
+      {body !== 'offline' && <WebContentView controller={controller} hidden={body !== 'web'} />}
       {body === 'offline' && <OfflineView onRetry={() => navigation.replace('Web')} />}
       {body === 'loading' && <LoadingView />}
     </SafeAreaView>

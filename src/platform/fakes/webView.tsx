@@ -1,0 +1,22 @@
+// Stands in for the web view: a plain view per controller, so tests can see
+// which content is shown, count mounts, and post as the page would.
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { ChannelMessage, WebContentController } from '../webView';
+
+export const created: WebContentController[] = [];
+export const mounted: number[] = [];
+
+export function createWebContent(url: string, onChannelMessage: (message: ChannelMessage) => void) {
+  const controller = { id: created.length + 1, url, onChannelMessage };
+  created.push(controller);
+  return controller;
+}
+
+export function WebContentView({ controller, hidden }: { controller: WebContentController; hidden: boolean }) {
+  useEffect(() => {
+    mounted.push(controller.id);
+  }, [controller.id]);
+  return <View testID={`web-content-${controller.id}`} accessibilityElementsHidden={hidden} />;
+}
