@@ -1,12 +1,12 @@
-import * as ui from './src/platform/fakes/ui';
+import * as uncaught from './src/platform/fakes/uncaught';
 
 const mockFailure = new Error('no download service');
 
-jest.mock('./src/platform/ui', () => require('./src/platform/fakes/ui'));
+jest.mock('./src/platform/uncaught', () => require('./src/platform/fakes/uncaught'));
 jest.mock('./src/main', () => ({ main: () => Promise.reject(mockFailure) }));
 
 test('a start-up failure reaches the runtime as a fatal uncaught error', async () => {
   require('./index');
   await new Promise(process.nextTick);
-  expect(ui.uncaught).toEqual([{ error: mockFailure, fatal: true }]);
+  expect(uncaught.uncaught).toEqual([{ error: mockFailure, fatal: true }]);
 });

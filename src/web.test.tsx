@@ -14,7 +14,7 @@ import { MyApp } from './main';
 import * as chooser from './platform/fakes/fileChooser';
 import * as http from './platform/fakes/http';
 import * as log from './platform/fakes/log';
-import * as ui from './platform/fakes/ui';
+import * as uncaught from './platform/fakes/uncaught';
 import * as webView from './platform/fakes/webView';
 import { bodyFor } from './web';
 
@@ -22,7 +22,7 @@ jest.mock('./platform/http', () => require('./platform/fakes/http'));
 jest.mock('./platform/webView', () => require('./platform/fakes/webView'));
 jest.mock('./platform/fileChooser', () => require('./platform/fakes/fileChooser'));
 jest.mock('./platform/log', () => require('./platform/fakes/log'));
-jest.mock('./platform/ui', () => require('./platform/fakes/ui'));
+jest.mock('./platform/uncaught', () => require('./platform/fakes/uncaught'));
 
 const homeOrigin = new URL(HOME_PAGE_URL).origin;
 
@@ -52,7 +52,7 @@ async function answerPick(index: number, outcome: Parameters<typeof chooser.pick
 }
 
 beforeEach(() => {
-  for (const list of [http.requests, webView.created, webView.mounted, chooser.picks, log.lines, ui.uncaught]) {
+  for (const list of [http.requests, webView.created, webView.mounted, chooser.picks, log.lines, uncaught.uncaught]) {
     list.length = 0;
   }
 });
@@ -168,7 +168,7 @@ describe('PDF requests from the page', () => {
       expect(chooser.picks).toHaveLength(0);
     }
     expect(log.lines).toEqual(lines);
-    expect(ui.uncaught).toEqual([]);
+    expect(uncaught.uncaught).toEqual([]);
   });
 
   test.each<[string, Parameters<typeof answerPick>[1]]>([
@@ -180,7 +180,7 @@ describe('PDF requests from the page', () => {
     await post('https://radivi.example/a.pdf');
     await answerPick(0, outcome);
     expect(log.lines).toEqual([]);
-    expect(ui.uncaught).toEqual([{ error: expect.any(Error), fatal: false }]);
+    expect(uncaught.uncaught).toEqual([{ error: expect.any(Error), fatal: false }]);
 
     await post('https://radivi.example/b.pdf');
     await answerPick(1, picked('/b.pdf'));

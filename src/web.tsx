@@ -10,7 +10,7 @@ import { OfflineView } from './offlineView';
 import { pickFiles } from './platform/fileChooser';
 import { get } from './platform/http';
 import { print } from './platform/log';
-import { reportUncaught } from './platform/ui';
+import { reportUncaught } from './platform/uncaught';
 import { createWebContent, WebContentView, type ChannelMessage } from './platform/webView';
 
 /** The app's page stack: the web screen is its only kind of page. */

@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ensureInitialized, reportUncaught, runApp } from './ui';
+import { ensureInitialized, runApp } from './ui';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
@@ -18,14 +18,4 @@ test('the root is registered once and draws nothing until the app view is handed
 
   act(() => runApp(<Text>the app</Text>));
   expect(screen.getByText('the app')).toBeOnTheScreen();
-});
-
-test.each([true, false])('an uncaught error (fatal: %s) goes to the global error handler', (fatal) => {
-  const previous = ErrorUtils.getGlobalHandler();
-  const handler = jest.fn();
-  ErrorUtils.setGlobalHandler(handler);
-  const error = new Error('escaped');
-  reportUncaught(error, fatal);
-  ErrorUtils.setGlobalHandler(previous);
-  expect(handler).toHaveBeenCalledWith(error, fatal);
 });

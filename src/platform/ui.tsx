@@ -29,8 +29,3 @@ export function runApp(view: ReactElement): void {
   rootView = view;
   for (const listener of listeners) listener();
 }
-
-/** Hands an error that nobody awaits to the runtime's uncaught-error handling. */
-export function reportUncaught(error: unknown, fatal: boolean): void {
-  ErrorUtils.getGlobalHandler()(error instanceof Error ? error : new Error(String(error)), fatal);
-}

@@ -2,7 +2,6 @@
 import type { ReactElement } from 'react';
 
 export const state = { initialised: 0, rootView: null as ReactElement | null };
-export const uncaught: { error: unknown; fatal: boolean }[] = [];
 
 export function ensureInitialized(): void {
   state.initialised += 1;
@@ -10,8 +9,4 @@ export function ensureInitialized(): void {
 
 export function runApp(view: ReactElement): void {
   state.rootView = view;
-}
-
-export function reportUncaught(error: unknown, fatal: boolean): void {
-  uncaught.push({ error, fatal });
 }
