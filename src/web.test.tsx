@@ -222,3 +222,27 @@ describe('PDF requests from the page', () => {
     expect(log.lines).toEqual(['PDF downloaded to: /x.pdf']);
   });
 });
+
+describe('when the system kills the web content', () => {
+  test.each([
+    ['on screen', 200, 'web-content-2'],
+    ['while still loading behind the probe', undefined, undefined],
+  ])('%s, fresh content loads the home page with the channel, without a probe or a line', async (_case, status, shown) => {
+    renderApp();
+    if (status !== undefined) await answerProbe(0, status);
+    await act(async () => webView.created[0]!.onContentGone());
+
+    expect(webView.created.map((controller) => controller.url)).toEqual([HOME_PAGE_URL, HOME_PAGE_URL]);
+    expect(webView.mounted).toEqual([1, 2]);
+    if (shown !== undefined) expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(http.requests).toHaveLength(1);
+    expect(log.lines).toEqual([]);
+
+    await post('', HOME_PAGE_URL, webView.created[1]);
+    expect(log.lines).toEqual([PDF_INVALID_LINE]);
+
+    // A late word from the dead content changes nothing.
+    await act(async () => webView.created[0]!.onContentGone());
+    expect(webView.created).toHaveLength(2);
+  });
+});

@@ -11,7 +11,12 @@ import { pickFiles } from './platform/fileChooser';
 import { get } from './platform/http';
 import { print } from './platform/log';
 import { reportUncaught } from './platform/uncaught';
-import { createWebContent, WebContentView, type ChannelMessage } from './platform/webView';
+import {
+  createWebContent,
+  WebContentView,
+  type ChannelMessage,
+  type WebContentController,
+} from './platform/webView';
 
 /** The app's page stack: the web screen is its only kind of page. */
 export type Pages = { Web: undefined };
@@ -60,12 +65,28 @@ function answerChannel({ text, sender }: ChannelMessage): void {
   _downloadPdf(text).catch((error: unknown) => reportUncaught(error, false));
 }
 
+/**
+ * The screen's web content, made at its first render so the home page loads
+ * while the probe runs. When the system kills the content's process, fresh
+ * content takes its place and loads the home page again.
+ */
+function useController(): WebContentController {
+  const [controller, setController] = useState(newContent);
+  function newContent(): WebContentController {
+    const content = createWebContent(HOME_PAGE_URL, {
+      onChannelMessage: answerChannel,
+      onContentGone: () => setController((current) => (current === content ? newContent() : current)),
+    });
+    return content;
+  }
+  return controller;
+}
+
 /** The app's only screen: probes once, then shows the web content or the offline view. */
 export function Web() {
   const navigation = useNavigation<NativeStackNavigationProp<Pages>>();
   const [flags, setFlags] = useState<Flags>({ isConnected: false, checkCompleted: false });
-  // Made at the first render, so the home page loads while the probe runs.
-  const [controller] = useState(() => createWebContent(HOME_PAGE_URL, answerChannel));
+  const controller = useController();
 
   useEffect(() => {
     let discarded = false;

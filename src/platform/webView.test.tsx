@@ -1,36 +1,46 @@
-import { render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentProps } from 'react';
-import { View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { forwardRef, useEffect, useImperativeHandle, type ComponentProps } from 'react';
+import { BackHandler, View } from 'react-native';
 import type { WebView } from 'react-native-webview';
 
 import { CHANNEL_SCRIPT } from './channelScript';
-import { createWebContent, WebContentView } from './webView';
+import { createWebContent, WebContentView, type WebContentEvents } from './webView';
 
 type Props = ComponentProps<typeof WebView>;
 const mockRendered: Props[] = [];
 const mockMounts: string[] = [];
+const mockGoBack = jest.fn();
 
-// Records what the adapter hands the library; a mount per web view instance.
-function MockWebView(props: Props) {
+// Records what the adapter hands the library: its props, a mount per native instance, goBack calls.
+const MockWebView = forwardRef<{ goBack: () => void }, Props>(function MockWebView(props, ref) {
   mockRendered.push(props);
+  useImperativeHandle(ref, () => ({ goBack: mockGoBack }));
   useEffect(() => {
     mockMounts.push((props.source as { uri: string }).uri);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return <View testID="native-web-view" />;
-}
+});
 
-jest.mock('react-native-webview', () => ({ WebView: MockWebView }));
+// A getter, as the factory runs before this file's constants are set.
+jest.mock('react-native-webview', () => ({
+  get WebView() {
+    return MockWebView;
+  },
+}));
+
+const noEvents: WebContentEvents = { onChannelMessage: () => {}, onContentGone: () => {} };
+const latest = () => mockRendered.at(-1)!;
+type Event<K extends 'onMessage' | 'onNavigationStateChange'> = Parameters<NonNullable<Props[K]>>[0];
 
 beforeEach(() => {
   mockRendered.length = 0;
   mockMounts.length = 0;
+  mockGoBack.mockClear();
 });
 
 test('the web view gets the home page by plain GET, scripts, the channel script in every frame, and the settings', () => {
-  render(<WebContentView controller={createWebContent('https://app.example/', () => {})} hidden={false} />);
-  const props = mockRendered.at(-1)!;
-  expect(props).toMatchObject({
-    source: { uri: 'https://app.example/' },
+  render(<WebContentView controller={createWebContent('https://app.example/', noEvents)} hidden={false} />);
+  expect(latest()).toMatchObject({
     javaScriptEnabled: true,
     injectedJavaScriptBeforeContentLoaded: CHANNEL_SCRIPT,
     injectedJavaScriptBeforeContentLoadedForMainFrameOnly: false,
@@ -46,24 +56,39 @@ test('the web view gets the home page by plain GET, scripts, the channel script 
     mediaPlaybackRequiresUserAction: true,
     allowsInlineMediaPlayback: false,
     mediaCapturePermissionGrantType: 'prompt',
+    allowsBackForwardNavigationGestures: true,
   });
-  expect(props.source).toEqual({ uri: 'https://app.example/' });
-  // No navigation, load, error, download, progress or console handling of the app's own.
-  const handlers = Object.keys(props).filter((name) => /^on[A-Z]/.test(name));
-  expect(handlers).toEqual(['onMessage']);
-  expect(props.onShouldStartLoadWithRequest).toBeUndefined();
+  expect(latest().source).toEqual({ uri: 'https://app.example/' });
+  // Nothing intercepts loads, errors, downloads, progress or console output.
+  const handlers = Object.keys(latest()).filter((name) => /^on[A-Z]/.test(name));
+  expect(handlers.sort()).toEqual([
+    'onContentProcessDidTerminate',
+    'onMessage',
+    'onNavigationStateChange',
+    'onRenderProcessGone',
+  ]);
 });
 
 test('a posted message reaches the channel with its text and its sender', () => {
   const messages: unknown[] = [];
-  render(<WebContentView controller={createWebContent('https://app.example/', (m) => messages.push(m))} hidden={false} />);
-  const event = { nativeEvent: { data: '', url: 'https://app.example' } };
-  mockRendered.at(-1)!.onMessage!(event as Parameters<NonNullable<Props['onMessage']>>[0]);
+  const events = { ...noEvents, onChannelMessage: (message: unknown) => messages.push(message) };
+  render(<WebContentView controller={createWebContent('https://app.example/', events)} hidden={false} />);
+  latest().onMessage!({ nativeEvent: { data: '', url: 'https://app.example' } } as Event<'onMessage'>);
   expect(messages).toEqual([{ text: '', sender: 'https://app.example' }]);
 });
 
+test.each(['onRenderProcessGone', 'onContentProcessDidTerminate'] as const)(
+  '%s tells the screen its content is gone',
+  (handler) => {
+    const onContentGone = jest.fn();
+    render(<WebContentView controller={createWebContent('https://app.example/', { ...noEvents, onContentGone })} hidden={false} />);
+    (latest()[handler] as (event: unknown) => void)({ nativeEvent: {} });
+    expect(onContentGone).toHaveBeenCalledTimes(1);
+  },
+);
+
 test('hidden content stays mounted, out of touch and accessibility; a new controller is a new instance', () => {
-  const first = createWebContent('https://app.example/', () => {});
+  const first = createWebContent('https://app.example/', noEvents);
   const { rerender } = render(<WebContentView controller={first} hidden />);
   expect(screen.queryByTestId('native-web-view')).toBeNull();
   expect(screen.getByTestId('native-web-view', { includeHiddenElements: true })).toBeTruthy();
@@ -72,10 +97,34 @@ test('hidden content stays mounted, out of touch and accessibility; a new contro
   expect(screen.getByTestId('native-web-view')).toBeOnTheScreen();
   expect(mockMounts).toHaveLength(1);
 
-  rerender(<WebContentView controller={createWebContent('https://app.example/', () => {})} hidden={false} />);
+  rerender(<WebContentView controller={createWebContent('https://app.example/', noEvents)} hidden={false} />);
   expect(mockMounts).toHaveLength(2);
 });
 
+describe('Android back', () => {
+  const historyChanged = (canGoBack: boolean) =>
+    act(() => latest().onNavigationStateChange!({ canGoBack } as Event<'onNavigationStateChange'>));
+
+  test.each([
+    ['with history, on screen, goes back and is consumed', true, false, true],
+    ['without history falls through to the system', false, false, false],
+    ['while hidden behind the loading view falls through', true, true, false],
+  ])('back %s', (_case, canGoBack, hidden, consumed) => {
+    const listeners: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener as () => boolean);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as () => boolean), 1) };
+    });
+    render(<WebContentView controller={createWebContent('https://app.example/', noEvents)} hidden={hidden} />);
+    historyChanged(canGoBack);
+
+    const answers = listeners.map((listener) => listener());
+    expect(answers.some(Boolean)).toBe(consumed);
+    expect(mockGoBack).toHaveBeenCalledTimes(consumed ? 1 : 0);
+    jest.restoreAllMocks();
+  });
+});
+
 test.each(['app.example/', '//app.example/', ''])('a URL without a scheme (%j) is refused', (url) => {
-  expect(() => createWebContent(url, () => {})).toThrow(`Missing scheme in uri: ${url}`);
+  expect(() => createWebContent(url, noEvents)).toThrow(`Missing scheme in uri: ${url}`);
 });

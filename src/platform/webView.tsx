@@ -1,36 +1,66 @@
 // The embedded web view: one controller is one web view instance with its own
 // document, scripts and channel. A new controller means a new instance.
-import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { useEffect, useRef, type RefObject } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { CHANNEL_SCRIPT } from './channelScript';
 
 /** A text the page posted into the channel, with the URL or origin of the page or frame that sent it. */
 export type ChannelMessage = { text: string; sender: string };
 
-export type WebContentController = {
+export type WebContentEvents = {
+  onChannelMessage: (message: ChannelMessage) => void;
+  /** The system killed or lost the content's process: the view is dead and must be replaced. */
+  onContentGone: () => void;
+};
+
+export type WebContentController = WebContentEvents & {
   readonly id: number;
   readonly url: string;
-  readonly onChannelMessage: (message: ChannelMessage) => void;
 };
 
 let lastId = 0;
 
 /** Prepares new web content that loads `url` by GET and carries the PDF channel. */
-export function createWebContent(
-  url: string,
-  onChannelMessage: (message: ChannelMessage) => void,
-): WebContentController {
+export function createWebContent(url: string, events: WebContentEvents): WebContentController {
   if (!/^[a-z][a-z\d+.-]*:/i.test(url)) throw new Error(`Missing scheme in uri: ${url}`);
   lastId += 1;
-  return { id: lastId, url, onChannelMessage };
+  return { id: lastId, url, ...events };
+}
+
+// Android's back goes back in the shown content's history while it has one;
+// otherwise the system's default applies.
+function useBackThroughHistory(view: RefObject<WebView | null>, active: boolean) {
+  const canGoBack = useRef(false);
+  useEffect(() => {
+    if (!active) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!canGoBack.current) return false;
+      view.current?.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [view, active]);
+  return (state: WebViewNavigation) => {
+    canGoBack.current = state.canGoBack;
+  };
 }
 
 /**
  * Shows a controller's content. Hidden content keeps loading behind whatever is
  * drawn over it, and is kept out of touch and accessibility.
  */
-export function WebContentView({ controller, hidden }: { controller: WebContentController; hidden: boolean }) {
+export function WebContentView(props: ContentProps) {
+  // Keyed by controller: new content is a new native instance with a history of its own.
+  return <Content key={props.controller.id} {...props} />;
+}
+
+type ContentProps = { controller: WebContentController; hidden: boolean };
+
+function Content({ controller, hidden }: ContentProps) {
+  const view = useRef<WebView>(null);
+  const trackHistory = useBackThroughHistory(view, !hidden);
   const forward = ({ nativeEvent }: WebViewMessageEvent) =>
     controller.onChannelMessage({ text: nativeEvent.data, sender: nativeEvent.url });
   return (
@@ -41,12 +71,16 @@ export function WebContentView({ controller, hidden }: { controller: WebContentC
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
       <WebView
-        key={controller.id}
+        ref={view}
         source={{ uri: controller.url }}
         javaScriptEnabled
         injectedJavaScriptBeforeContentLoaded={CHANNEL_SCRIPT}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
         onMessage={forward}
+        onNavigationStateChange={trackHistory}
+        onRenderProcessGone={controller.onContentGone}
+        onContentProcessDidTerminate={controller.onContentGone}
+        allowsBackForwardNavigationGestures
         {...androidSettings}
         {...iosSettings}
       />

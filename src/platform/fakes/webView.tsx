@@ -3,13 +3,13 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { ChannelMessage, WebContentController } from '../webView';
+import type { WebContentController, WebContentEvents } from '../webView';
 
 export const created: WebContentController[] = [];
 export const mounted: number[] = [];
 
-export function createWebContent(url: string, onChannelMessage: (message: ChannelMessage) => void) {
-  const controller = { id: created.length + 1, url, onChannelMessage };
+export function createWebContent(url: string, events: WebContentEvents): WebContentController {
+  const controller = { id: created.length + 1, url, ...events };
   created.push(controller);
   return controller;
 }
