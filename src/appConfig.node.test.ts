@@ -148,6 +148,9 @@ test('light appearance only, whatever the system setting', () => {
   expect(linkedPackages).toContain('expo-system-ui');
   const resDirs = fs.readdirSync(path.join(workDir, 'android/app/src/main/res'));
   expect(resDirs.filter((dir) => dir.includes('night'))).toEqual([]);
+  // Nor does Android's own "force dark" darken it.
+  const items = themeChain(onCreateTheme).flatMap((style) => style.item);
+  expect(items.find((item) => item.$.name === 'android:forceDarkAllowed')?._).toBe('false');
 });
 
 test('the screen resizes for the keyboard', () => {
