@@ -12,7 +12,7 @@ const platformOnly = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'android/*', 'ios/*', 'docs/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'android/*', 'ios/*', 'docs/*'] },
   {
     // Jest's module factories are require() by design.
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],

@@ -1,7 +1,7 @@
 // Drawn with core views so it looks the same on Android and iOS: iOS's own
 // activity indicator has neither a stroke width nor a circular look.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { INDICATOR_COLOR, INDICATOR_STROKE_WIDTH } from './config';
 
@@ -12,7 +12,12 @@ export function LoadingView() {
 
   useEffect(() => {
     const spin = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web', // a browser has no native animation driver
+      }),
     );
     spin.start();
     return () => spin.stop();

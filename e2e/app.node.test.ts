@@ -1,0 +1,174 @@
+import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
+
+import { describeWithChromium, launchChromium } from '../test/chromium';
+import { ensureExport } from './export';
+import { probeQueue } from './probeQueue';
+import {
+  DEMO_HOME_PAGE,
+  HOME_PAGE_URL,
+  html,
+  networkFailure,
+  ORIGIN,
+  serveApp,
+  status,
+  waitForHomePageShown,
+  type Answer,
+  type Site,
+} from './site';
+
+// A browser start and a page load, on a machine that runs other suites beside.
+jest.setTimeout(30_000);
+
+const VIEWPORT = { width: 390, height: 844 };
+const OFFLINE_TEXT = "Vous n'êtes pas connecté à internet";
+
+// Records what the page's first script finds, and posts its title when asked.
+const CHANNEL_PAGE = `<!doctype html><script>window.seen = typeof downloadPdf;</script>
+<title>https://radivi.test/files/report.pdf</title><button onclick="downloadPdf.postMessage(document.title)">PDF</button>`;
+
+type App = { page: Page; site: Site; probes: ReturnType<typeof probeQueue>; errors: Error[] };
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+async function openApp(homePage: Answer = html(DEMO_HOME_PAGE)): Promise<App> {
+  context = await browser.newContext({ viewport: VIEWPORT });
+  const probes = probeQueue();
+  const site = await serveApp(context, { probe: probes.take, homePage });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(`${ORIGIN}/`);
+  return { page, site, probes, errors };
+}
+
+const style = (locator: Locator, name: string) =>
+  locator.evaluate((element, property) => getComputedStyle(element).getPropertyValue(property), name);
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (found === null) throw new Error('not laid out');
+  return found;
+}
+
+const content = (page: Page) => page.locator('iframe');
+
+/** The shown home page: loaded in its frame, at full opacity, filling the screen and taking touches. */
+async function expectHomePageShown(page: Page): Promise<Frame> {
+  await waitForHomePageShown(page);
+  const frame = page.frame({ url: HOME_PAGE_URL });
+  if (frame === null) throw new Error('no frame shows the home page');
+  expect(await box(content(page))).toEqual({ x: 0, y: 0, ...VIEWPORT });
+  expect(await style(content(page).locator('..'), 'pointer-events')).toBe('auto');
+  return frame;
+}
+
+describeWithChromium('the browser preview in Chromium', () => {
+  beforeAll(async () => {
+    ensureExport('hide');
+    browser = await launchChromium();
+  }, 300_000);
+
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  test('the loading view comes first, then status 200 shows the home page that loaded behind it', async () => {
+    const { page, site, probes, errors } = await openApp();
+    const probe = await probes.next();
+
+    const indicator = page.getByRole('progressbar');
+    expect(await style(indicator, 'border-top-color')).toBe('rgb(33, 150, 243)');
+    expect(await style(indicator, 'border-top-width')).toBe('4px');
+    const ring = await box(indicator);
+    expect(ring.x + ring.width / 2).toBeCloseTo(VIEWPORT.width / 2, 0);
+    expect(ring.y + ring.height / 2).toBeCloseTo(VIEWPORT.height / 2, 0);
+
+    // The home page loads unseen while the probe waits; a mark shows that showing it does not reload it.
+    const hidden = page.frame({ url: HOME_PAGE_URL })!;
+    await hidden.waitForLoadState('load');
+    await hidden.evaluate(() => ((window as unknown as { mark: string }).mark = 'loaded while hidden'));
+    const wrapper = content(page).locator('..');
+    expect([await style(wrapper, 'opacity'), await style(wrapper, 'pointer-events')]).toEqual(['0', 'none']);
+    expect(await wrapper.getAttribute('aria-hidden')).toBe('true');
+
+    await probe(status(200));
+    const shown = await expectHomePageShown(page);
+    await expect(shown.getByRole('heading').innerText()).resolves.toBe('Radivi');
+    expect(await shown.evaluate(() => (window as unknown as { mark: string }).mark)).toBe('loaded while hidden');
+    expect(await indicator.count()).toBe(0);
+    expect(site.homePageRequests).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test.each<[string, Answer]>([
+    ['status 204', status(204)],
+    ['status 500', status(500)],
+    ['a network failure', networkFailure],
+  ])('after %s the offline view shows its text, a 20-pixel gap and the button as written', async (_what, answer) => {
+    const { page, site, probes, errors } = await openApp();
+    await (await probes.next())(answer);
+
+    const message = page.getByText(OFFLINE_TEXT, { exact: true });
+    const button = page.getByRole('button', { name: 'Réessayer', exact: true });
+    expect(await message.innerText()).toBe(OFFLINE_TEXT);
+    expect([await style(message, 'font-size'), await style(message, 'font-weight')]).toEqual(['20px', '700']);
+    expect(await button.innerText()).toBe('Réessayer');
+    expect(await style(button.getByText('Réessayer'), 'text-transform')).toBe('none');
+
+    const [text, retry] = [await box(message), await box(button)];
+    expect(retry.y - (text.y + text.height)).toBeCloseTo(20, 1);
+    expect(text.x + text.width / 2).toBeCloseTo(VIEWPORT.width / 2, 0);
+    expect((text.y + retry.y + retry.height) / 2).toBeCloseTo(VIEWPORT.height / 2, 0);
+
+    expect(await content(page).count()).toBe(0);
+    expect(site.homePageRequests).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('retry shows the loading view again, probes again and, online now, shows the page', async () => {
+    const { page, site, probes, errors } = await openApp();
+    await (await probes.next())(status(500));
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+
+    const probe = await probes.next();
+    await page.getByRole('progressbar').waitFor();
+    expect(await page.getByText(OFFLINE_TEXT).count()).toBe(0);
+    await probe(status(200));
+
+    await expectHomePageShown(page);
+    expect([site.probeRequests, site.homePageRequests]).toEqual([2, 2]); // one of each per screen
+    expect(errors).toEqual([]);
+  });
+
+  test('a page of the app\'s origin finds downloadPdf at its first script; an empty text is logged as invalid', async () => {
+    const { page, probes } = await openApp(html(CHANNEL_PAGE));
+    await (await probes.next())(status(200));
+    const frame = await expectHomePageShown(page);
+    expect(await frame.evaluate(() => (window as unknown as { seen: string }).seen)).toBe('object');
+
+    const line = page.waitForEvent('console', (message) => message.text() === 'Invalid PDF URL received.');
+    await frame.evaluate(() => (window as unknown as { downloadPdf: { postMessage(text: string): void } }).downloadPdf.postMessage(''));
+    expect((await line).type()).toBe('log');
+  });
+
+  test('a PDF request opens the browser\'s chooser for one PDF, whose pick has no local path', async () => {
+    const { page, probes } = await openApp(html(CHANNEL_PAGE));
+    await (await probes.next())(status(200));
+    const frame = await expectHomePageShown(page);
+
+    const chooser = page.waitForEvent('filechooser');
+    const line = page.waitForEvent('console', (message) => message.text().startsWith('PDF '));
+    await frame.getByRole('button', { name: 'PDF' }).click();
+    const opened = await chooser;
+    expect(opened.isMultiple()).toBe(false);
+    expect(await opened.element().getAttribute('accept')).toBe('application/pdf');
+    await opened.setFiles({ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+    expect((await line).text()).toBe('PDF download failed.');
+  });
+});

@@ -1,0 +1,87 @@
+// Test-only: the web export, its home page and its probe under one https origin
+// of the tests' own. Playwright routing answers every request, so no server,
+// certificate or network is needed.
+import { readFile } from 'node:fs/promises';
+import { extname, join, relative } from 'node:path';
+import type { BrowserContext, Page, Route } from 'playwright-core';
+
+export const ORIGIN = 'https://radivi.test';
+export const HOME_PAGE_URL = `${ORIGIN}/home.html`;
+export const PROBE_URL = `${ORIGIN}/probe`;
+export const EXPORT_DIR = join(__dirname, '..', 'dist-e2e');
+
+/** A stand-in for the web application, clearly not the real one. */
+export const DEMO_HOME_PAGE = `<!doctype html>
+<html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Radivi demo</title></head>
+<body style="font-family: sans-serif; margin: 0; padding: 24px; background: #fff">
+<h1>Radivi</h1><p>Page de démonstration pour l'aperçu de l'application.</p>
+</body></html>`;
+
+export type Answer = (route: Route) => Promise<void>;
+
+export const status = (code: number): Answer => (route) => route.fulfill({ status: code, body: code === 204 ? '' : 'probe' });
+export const networkFailure: Answer = (route) => route.abort('internetdisconnected');
+export const html = (body: string): Answer => (route) => route.fulfill({ contentType: 'text/html', body });
+
+/** Answers after `ms` milliseconds. */
+export const after = (ms: number, answer: Answer): Answer => (route) =>
+  new Promise<void>((resolve) => setTimeout(resolve, ms)).then(() => answer(route));
+
+export type Site = { homePageRequests: number; probeRequests: number };
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+};
+
+async function exportedFile(route: Route, path: string): Promise<void> {
+  const file = join(EXPORT_DIR, path === '/' ? 'index.html' : path);
+  let body: Buffer;
+  try {
+    if (relative(EXPORT_DIR, file).startsWith('..')) throw new Error(`outside the export: ${path}`);
+    body = await readFile(file);
+  } catch {
+    return route.fulfill({ status: 404 });
+  }
+  return route.fulfill({ body, contentType: contentTypes[extname(file)] ?? 'application/octet-stream' });
+}
+
+/** Serves the preview in `context`; every request outside the origin fails. */
+export async function serveApp(
+  context: BrowserContext,
+  answers: { probe: Answer; homePage?: Answer },
+): Promise<Site> {
+  const site: Site = { homePageRequests: 0, probeRequests: 0 };
+  const homePage = answers.homePage ?? html(DEMO_HOME_PAGE);
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.origin !== ORIGIN) return route.abort('addressunreachable');
+    if (url.href === HOME_PAGE_URL) {
+      site.homePageRequests += 1;
+      return homePage(route);
+    }
+    if (url.href === PROBE_URL) {
+      site.probeRequests += 1;
+      return answers.probe(route);
+    }
+    return exportedFile(route, url.pathname);
+  });
+  return site;
+}
+
+/** Resolves once the frame has loaded the home page and is shown at full opacity. */
+export async function waitForHomePageShown(page: Page): Promise<void> {
+  await page.waitForFunction((url) => {
+    const frame = document.querySelector('iframe');
+    const wrapper = frame?.parentElement;
+    return (
+      frame?.contentDocument?.URL === url &&
+      frame.contentDocument.readyState === 'complete' &&
+      wrapper !== null && wrapper !== undefined &&
+      getComputedStyle(wrapper).opacity === '1'
+    );
+  }, HOME_PAGE_URL);
+}

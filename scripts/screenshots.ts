@@ -1,0 +1,49 @@
+// Saves the preview's three states, as a phone-sized Chromium shows them, to docs/.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { ensureExport } from '../e2e/export';
+import { probeQueue } from '../e2e/probeQueue';
+import { ORIGIN, serveApp, status, waitForHomePageShown } from '../e2e/site';
+import { launchChromium } from '../test/chromium';
+
+const DOCS = join(__dirname, '..', 'docs');
+
+type Shot = { name: string; probe?: number; ready: (page: Page) => Promise<unknown> };
+
+const SHOTS: Shot[] = [
+  { name: 'loading', ready: (page) => page.getByRole('progressbar').waitFor() },
+  { name: 'offline', probe: 500, ready: (page) => page.getByRole('button', { name: 'Réessayer' }).waitFor() },
+  { name: 'online', probe: 200, ready: waitForHomePageShown },
+];
+
+async function shoot(browser: Browser, { name, probe, ready }: Shot): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const probes = probeQueue();
+  await serveApp(context, { probe: probes.take });
+  const page = await context.newPage();
+  await page.goto(`${ORIGIN}/`);
+  const next = await probes.next();
+  if (probe !== undefined) await next(status(probe));
+  await ready(page);
+  await page.screenshot({ path: join(DOCS, `${name}.png`) });
+  console.log(`docs/${name}.png`);
+  await context.close();
+}
+
+async function main(): Promise<void> {
+  ensureExport();
+  mkdirSync(DOCS, { recursive: true });
+  const browser = await launchChromium();
+  try {
+    for (const shot of SHOTS) await shoot(browser, shot);
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

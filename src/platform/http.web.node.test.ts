@@ -1,0 +1,55 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { get } from './http.web';
+
+// Node's fetch stands in for the browser's: both are WHATWG fetch.
+const headerNames: Record<string, string[]> = {};
+
+function answer(req: IncomingMessage, res: ServerResponse): void {
+  const { pathname, search } = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const [, kind = '', arg = ''] = pathname.split('/');
+  headerNames[search] = Object.keys(req.headers).sort();
+  const n = Number(arg);
+  if (kind === 'status') res.writeHead(n).end(n === 204 ? undefined : 'body');
+  else if (kind === 'chain') res.writeHead(n === 0 ? 200 : 302, { location: `/chain/${n - 1}` }).end();
+  else if (kind === 'reset') {
+    res.writeHead(200, { 'content-length': 100 }).write('first part of the body');
+    setTimeout(() => req.socket.destroy(), 20);
+  }
+}
+
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  server = createServer(answer);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => {
+  server.closeAllConnections(); // fetch keeps its connections open
+  return new Promise((resolve) => server.close(resolve));
+});
+
+test.each([200, 204, 500])('status %i is answered once the body is in', async (code) => {
+  await expect(get(`${origin}/status/${code}`)).resolves.toEqual({ status: code });
+});
+
+test('the fetch follows redirects itself; the last status counts', async () => {
+  await expect(get(`${origin}/chain/5`)).resolves.toEqual({ status: 200 });
+});
+
+test('a plain GET: the same request headers as a bare fetch, none of our own', async () => {
+  await get(`${origin}/status/200?ours`);
+  await (await fetch(`${origin}/status/200?bare`)).arrayBuffer();
+  expect(headerNames['?ours']).toEqual(headerNames['?bare']);
+});
+
+test.each([
+  ['a body cut short', () => `${origin}/reset`],
+  ['a refused connection', () => 'http://127.0.0.1:1/'],
+])('%s rejects', async (_what, url) => {
+  await expect(get(url())).rejects.toThrow();
+});

@@ -1,0 +1,57 @@
+// The browser preview's web view: one controller is one <iframe>, with its own
+// document, scripts and channel. A new controller means a new frame.
+import { useLayoutEffect, useRef, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CHANNEL_NAME } from '../config';
+import { offerChannel } from './frameChannel';
+import type {
+  ChannelMessage,
+  createWebContent as nativeCreateWebContent,
+  WebContentController,
+  WebContentEvents,
+  WebContentView as NativeWebContentView,
+} from './webView';
+
+// The native module's types, so both twins offer the screen the same thing.
+export type { ChannelMessage, WebContentController, WebContentEvents };
+
+let lastId = 0;
+
+/**
+ * Prepares new web content that loads `url` by GET and carries the PDF channel.
+ * onContentGone is never called here: a browser tells the page nothing when a
+ * frame's content dies (a same-site frame shares the page's process anyway).
+ */
+export const createWebContent: typeof nativeCreateWebContent = (url, events) => {
+  if (!/^[a-z][a-z\d+.-]*:/i.test(url)) throw new Error(`Missing scheme in uri: ${url}`);
+  lastId += 1;
+  return { id: lastId, url, ...events };
+};
+
+/**
+ * Shows a controller's content. Hidden content keeps loading behind whatever is
+ * drawn over it, and is kept out of touch and accessibility; showing it never
+ * reloads it, as the frame stays where it is.
+ */
+export function WebContentView({ controller, hidden }: ComponentProps<typeof NativeWebContentView>) {
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  // A layout effect runs before the browser can start the frame's first page.
+  useLayoutEffect(() => {
+    if (frame.current === null) return;
+    return offerChannel(frame.current, CHANNEL_NAME, controller.onChannelMessage);
+  }, [controller]);
+
+  return (
+    <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]} aria-hidden={hidden}>
+      <iframe key={controller.id} ref={frame} src={controller.url} style={frameStyle} />
+    </View>
+  );
+}
+
+const frameStyle = { display: 'block', width: '100%', height: '100%', border: 0 } as const;
+
+const styles = StyleSheet.create({
+  hidden: { opacity: 0, pointerEvents: 'none' },
+});
