@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
-import { describeWithChromium, launchChromium } from '../test/chromium';
+import { chromiumForTests, describeWithChromium } from '../test/chromium';
 import { ensureExport } from './export';
 import { probeQueue } from './probeQueue';
 import {
@@ -28,11 +28,10 @@ const CHANNEL_PAGE = `<!doctype html><script>window.seen = typeof downloadPdf;</
 
 type App = { page: Page; site: Site; probes: ReturnType<typeof probeQueue>; errors: Error[] };
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const chromium = chromiumForTests();
 
 async function openApp(homePage: Answer = html(DEMO_HOME_PAGE)): Promise<App> {
-  context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await chromium.newContext({ viewport: VIEWPORT });
   const probes = probeQueue();
   const site = await serveApp(context, { probe: probes.take, homePage });
   const page = await context.newPage();
@@ -64,19 +63,7 @@ async function expectHomePageShown(page: Page): Promise<Frame> {
 }
 
 describeWithChromium('the browser preview in Chromium', () => {
-  beforeAll(async () => {
-    ensureExport('hide');
-    browser = await launchChromium();
-  }, 300_000);
-
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  beforeAll(() => ensureExport('hide'), 300_000);
 
   test('the loading view comes first, then status 200 shows the home page that loaded behind it', async () => {
     const { page, site, probes, errors } = await openApp();

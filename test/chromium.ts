@@ -2,7 +2,7 @@
 // need no downloaded browser build.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 
 const INSTALL_HINT = 'install it (apt-get install -y chromium) or set CHROMIUM_PATH';
 
@@ -63,4 +63,30 @@ export function describeWithChromium(name: string, fn: () => void): void {
     console.log(`Skipping "${name}": Chromium not found; ${INSTALL_HINT}.`);
     describe.skip(name, fn);
   }
+}
+
+/**
+ * One browser for a test file's Chromium tests, started before the first of
+ * them; each context it hands out is closed after its test.
+ */
+export function chromiumForTests(): { newContext(options?: BrowserContextOptions): Promise<BrowserContext> } {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchChromium();
+  }, 60_000);
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    async newContext(options) {
+      if (browser === undefined) throw new Error('Chromium is not running.');
+      const context = await browser.newContext(options);
+      contexts.push(context);
+      return context;
+    },
+  };
 }

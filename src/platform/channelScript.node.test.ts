@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { describeWithChromium, launchChromium } from '../../test/chromium';
+import { chromiumForTests, describeWithChromium } from '../../test/chromium';
 import { CHANNEL_SCRIPT } from './channelScript';
 
 const HOME = 'https://radivi.test/';
@@ -48,11 +48,10 @@ function inbox() {
 }
 type Inbox = ReturnType<typeof inbox>;
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const chromium = chromiumForTests();
 
 async function openPage(url: string, bridge: Bridge | 'without the channel script', received: Inbox): Promise<Page> {
-  context = await browser.newContext();
+  const context = await chromium.newContext();
   await context.route('**/*', (route) => {
     const body = PAGES[route.request().url()];
     return body === undefined ? route.abort() : route.fulfill({ contentType: 'text/html', body });
@@ -87,19 +86,6 @@ async function settle(page: Page, received: Inbox): Promise<void> {
 }
 
 describeWithChromium('channel script in Chromium', () => {
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   test('the page\'s first script finds downloadPdf in every frame', async () => {
     const page = await openPage(HOME, 'before the channel script', inbox());
     const seen = await Promise.all(

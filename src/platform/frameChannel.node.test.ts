@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import ts from 'typescript';
 
-import { describeWithChromium, launchChromium } from '../../test/chromium';
+import { chromiumForTests, describeWithChromium } from '../../test/chromium';
 
 const APP = 'https://radivi.test/';
 const FIRST = 'https://radivi.test/first.html';
@@ -54,12 +54,11 @@ function inbox() {
 }
 type Inbox = ReturnType<typeof inbox>;
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const chromium = chromiumForTests();
 
 /** The app's page with one frame, offered the channel as the web view does, showing `url`. */
 async function openFrame(url: string, received: Inbox): Promise<{ page: Page; frame: Frame }> {
-  context = await browser.newContext();
+  const context = await chromium.newContext();
   await context.route('**/*', (route) => {
     const body = PAGES[route.request().url()];
     return body === undefined ? route.abort() : route.fulfill({ contentType: 'text/html', body });
@@ -94,19 +93,6 @@ async function settle(frame: Frame, received: Inbox): Promise<void> {
 }
 
 describeWithChromium('the PDF channel in a browser frame', () => {
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   test.each([
     ['the app\'s origin', 'object', FIRST],
     ['another origin', 'undefined', OTHER],
