@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { chromiumForTests, describeWithChromium } from '../../test/chromium';
+import { inbox, type Inbox } from '../../test/inbox';
 import { CHANNEL_SCRIPT } from './channelScript';
 
 const HOME = 'https://radivi.test/';
@@ -30,23 +31,6 @@ type PageGlobals = {
 };
 
 type Bridge = 'before the channel script' | 'after the channel script';
-
-/** What reached the bridge, in order of arrival. */
-function inbox() {
-  const texts: unknown[] = [];
-  let wake = () => {};
-  return {
-    texts,
-    push(text: unknown) {
-      texts.push(text);
-      wake();
-    },
-    async until(text: string) {
-      while (!texts.includes(text)) await new Promise<void>((resolve) => (wake = resolve));
-    },
-  };
-}
-type Inbox = ReturnType<typeof inbox>;
 
 const chromium = chromiumForTests();
 
@@ -109,7 +93,7 @@ describeWithChromium('channel script in Chromium', () => {
     await expect(post(frameAt(page, url), values)).resolves.toStrictEqual(values.map(() => undefined));
     await settle(page, received);
 
-    expect(received.texts).toStrictEqual([...delivered, 'end']);
+    expect(received.messages).toStrictEqual(delivered);
   });
 
   test('a late run replaces the page\'s own stand-in and completes with true', async () => {
@@ -120,6 +104,6 @@ describeWithChromium('channel script in Chromium', () => {
     await post(page.mainFrame(), [PDF]);
     await settle(page, received);
 
-    expect(received.texts).toStrictEqual([PDF, 'end']);
+    expect(received.messages).toStrictEqual([PDF]);
   });
 });

@@ -4,6 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 import ts from 'typescript';
 
 import { chromiumForTests, describeWithChromium } from '../../test/chromium';
+import { inbox, type Inbox } from '../../test/inbox';
 
 const APP = 'https://radivi.test/';
 const FIRST = 'https://radivi.test/first.html';
@@ -32,27 +33,6 @@ type Globals = {
   deliver(message: unknown): void;
   loads: number;
 };
-
-/** What reached the app, in order of arrival. */
-function inbox() {
-  const messages: unknown[] = [];
-  let wake = () => {};
-  return {
-    messages,
-    push(message: unknown) {
-      messages.push(message);
-      wake();
-    },
-    /** Waits for a marker, so that every earlier delivery is in, and takes it off. */
-    async until(marker: unknown) {
-      while (JSON.stringify(messages.at(-1)) !== JSON.stringify(marker)) {
-        await new Promise<void>((resolve) => (wake = resolve));
-      }
-      messages.pop();
-    },
-  };
-}
-type Inbox = ReturnType<typeof inbox>;
 
 const chromium = chromiumForTests();
 
