@@ -2,7 +2,7 @@
 // app reach into a frame only while the frame shows a page of the app's own
 // origin, so only such a page is offered the channel. Kept free of imports
 // (types aside) so its browser test can load it as it is.
-import type { ChannelMessage } from './webView';
+import type { ChannelMessage } from './webContent';
 
 type Globals = Record<string, unknown>;
 

@@ -5,29 +5,14 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { CHANNEL_SCRIPT } from './channelScript';
+import type { WebContentController } from './webContent';
 
-/** A text the page posted into the channel, with the URL or origin of the page or frame that sent it. */
-export type ChannelMessage = { text: string; sender: string };
-
-export type WebContentEvents = {
-  onChannelMessage: (message: ChannelMessage) => void;
-  /** The system killed or lost the content's process: the view is dead and must be replaced. */
-  onContentGone: () => void;
-};
-
-export type WebContentController = WebContentEvents & {
-  readonly id: number;
-  readonly url: string;
-};
-
-let lastId = 0;
-
-/** Prepares new web content that loads `url` by GET and carries the PDF channel. */
-export function createWebContent(url: string, events: WebContentEvents): WebContentController {
-  if (!/^[a-z][a-z\d+.-]*:/i.test(url)) throw new Error(`Missing scheme in uri: ${url}`);
-  lastId += 1;
-  return { id: lastId, url, ...events };
-}
+export {
+  createWebContent,
+  type ChannelMessage,
+  type WebContentController,
+  type WebContentEvents,
+} from './webContent';
 
 // Android's back goes back in the shown content's history while it has one;
 // otherwise the system's default applies.

@@ -5,29 +5,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { CHANNEL_NAME } from '../config';
 import { offerChannel } from './frameChannel';
-import type {
-  ChannelMessage,
-  createWebContent as nativeCreateWebContent,
-  WebContentController,
-  WebContentEvents,
-  WebContentView as NativeWebContentView,
-} from './webView';
+// The native twin's props, so both twins offer the screen the same thing.
+import type { WebContentView as NativeWebContentView } from './webView';
 
-// The native module's types, so both twins offer the screen the same thing.
-export type { ChannelMessage, WebContentController, WebContentEvents };
-
-let lastId = 0;
-
-/**
- * Prepares new web content that loads `url` by GET and carries the PDF channel.
- * onContentGone is never called here: a browser tells the page nothing when a
- * frame's content dies (a same-site frame shares the page's process anyway).
- */
-export const createWebContent: typeof nativeCreateWebContent = (url, events) => {
-  if (!/^[a-z][a-z\d+.-]*:/i.test(url)) throw new Error(`Missing scheme in uri: ${url}`);
-  lastId += 1;
-  return { id: lastId, url, ...events };
-};
+// onContentGone is never called here: a browser tells the page nothing when a
+// frame's content dies (a same-site frame shares the page's process anyway).
+export {
+  createWebContent,
+  type ChannelMessage,
+  type WebContentController,
+  type WebContentEvents,
+} from './webContent';
 
 /**
  * Shows a controller's content. Hidden content keeps loading behind whatever is

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { WebContentController, WebContentEvents } from '../webView';
+import type { WebContentController, WebContentEvents } from '../webContent';
 
 export const created: WebContentController[] = [];
 export const mounted: number[] = [];
