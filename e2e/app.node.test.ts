@@ -68,6 +68,7 @@ describeWithChromium('the browser preview in Chromium', () => {
   test('the loading view comes first, then status 200 shows the home page that loaded behind it', async () => {
     const { page, site, probes, errors } = await openApp();
     const probe = await probes.next();
+    expect(await page.title()).toBe('Radivi');
 
     const indicator = page.getByRole('progressbar');
     expect(await style(indicator, 'border-top-color')).toBe('rgb(33, 150, 243)');

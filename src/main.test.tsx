@@ -14,13 +14,6 @@ jest.mock('./platform/webView', () => require('./platform/fakes/webView'));
 
 const settle = () => act(async () => {});
 
-beforeEach(() => {
-  downloads.calls.length = 0;
-  permissions.requests.length = 0;
-  ui.state.initialised = 0;
-  ui.state.rootView = null;
-});
-
 test('start-up prepares the toolkit, then waits for the download service, then for the permission, and only then draws', async () => {
   const started = main();
   expect(ui.state.initialised).toBe(1);

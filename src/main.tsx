@@ -2,13 +2,16 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PRIMARY_COLOR } from './config';
+import { PRIMARY_COLOR, TITLE } from './config';
 import { initialise } from './platform/downloads';
 import { requestStoragePermission } from './platform/permissions';
 import { ensureInitialized, runApp } from './platform/ui';
 import { Web, type Pages } from './web';
 
 const Stack = createNativeStackNavigator<Pages>();
+
+// In the browser preview the tab shows the app's name, not the route's.
+const documentTitle = { formatter: () => TITLE };
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: PRIMARY_COLOR } };
 
@@ -28,7 +31,7 @@ export async function main(): Promise<void> {
 export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer theme={theme}>
+      <NavigationContainer theme={theme} documentTitle={documentTitle}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Web" component={Web} />
         </Stack.Navigator>

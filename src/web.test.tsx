@@ -51,12 +51,6 @@ async function answerPick(index: number, outcome: Parameters<typeof chooser.pick
   await act(async () => (outcome instanceof Error ? answer.reject(outcome) : answer.resolve(outcome)));
 }
 
-beforeEach(() => {
-  for (const list of [http.requests, webView.created, webView.mounted, chooser.picks, log.lines, uncaught.uncaught]) {
-    list.length = 0;
-  }
-});
-
 test('a new screen shows the loading indicator and probes the probe URL once', () => {
   renderApp();
   expect(screen.getByRole('progressbar')).toHaveStyle({

@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { Agent, fetch as undiciFetch } from 'undici';
 
 import { createGet, type FetchLike } from './httpGet';
-import { listenHttps, makeCertificates, type TestServer } from './testHttpsServer';
+import { listenHttps, makeCertificates, type TestServer } from '../../test/httpsServer';
 
 const STALL_MS = 1_000;
 const REDIRECT_CODES = [301, 302, 303, 307, 308];

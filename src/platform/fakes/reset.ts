@@ -1,0 +1,25 @@
+// Empties what every fake recorded; the Jest setup calls it before each test.
+import * as downloads from './downloads';
+import * as fileChooser from './fileChooser';
+import * as http from './http';
+import * as log from './log';
+import * as permissions from './permissions';
+import * as ui from './ui';
+import * as uncaught from './uncaught';
+import * as webView from './webView';
+
+export function resetFakes(): void {
+  const records: unknown[][] = [
+    downloads.calls,
+    fileChooser.picks,
+    http.requests,
+    log.lines,
+    permissions.requests,
+    uncaught.uncaught,
+    webView.created,
+    webView.mounted,
+  ];
+  for (const record of records) record.length = 0;
+  ui.state.initialised = 0;
+  ui.state.rootView = null;
+}
