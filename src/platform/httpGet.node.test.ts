@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer as createHttpServer, type IncomingMessage, type Server as HttpServer, type ServerResponse } from 'node:http';
 import { createServer as createTcpServer, type AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { Agent, fetch as undiciFetch } from 'undici';
@@ -40,6 +40,14 @@ function route(req: IncomingMessage, res: ServerResponse): void {
       res.write('first part of the body');
       setTimeout(() => req.socket.destroy(), 20);
       return;
+    case 'bodiless': // the Content-Length of the representation it stands for, and no body
+      req.socket.end(`HTTP/1.1 ${n} No Body\r\nContent-Length: 42\r\nConnection: close\r\n\r\n`);
+      return;
+    case 'to': { // 'self' and 'cleartext' stand for this server and a plain HTTP one that answers 200
+      const targets: Record<string, string> = { self: `https://${req.headers.host}/status/200`, cleartext: `${cleartextOrigin}/status/200` };
+      res.writeHead(302, { location: targets[arg] ?? decodeURIComponent(path.slice('/to/'.length)) }).end();
+      return;
+    }
     case 'short': // 10 of 100 bytes, then a clean TLS close
       req.socket.end('HTTP/1.1 200 OK\r\nContent-Length: 100\r\nConnection: close\r\n\r\n0123456789');
       return;
@@ -81,10 +89,13 @@ async function closedPort(): Promise<number> {
   return port;
 }
 
+let cleartextOrigin = '';
+
 type Where = 'trusted' | 'untrusted' | 'wrongHost' | 'closed';
 const origins = {} as Record<Where, string>;
 const servers: TestServer[] = [];
 let agent: Agent;
+let cleartext: HttpServer;
 // Plays the OS trust store: the test CA is the only root.
 const viaAgent: FetchLike = (url, init) => undiciFetch(url, { ...init, dispatcher: agent });
 const get = createGet(viaAgent, { stallTimeoutMs: STALL_MS });
@@ -98,9 +109,14 @@ beforeAll(async () => {
     origins[where] = server.origin;
   }
   origins.closed = `https://127.0.0.1:${await closedPort()}`;
+  cleartext = createHttpServer((_req, res) => res.writeHead(200).end('cleartext'));
+  await new Promise<void>((resolve) => cleartext.listen(0, '127.0.0.1', resolve));
+  cleartextOrigin = `http://127.0.0.1:${(cleartext.address() as AddressInfo).port}`;
 });
 
 afterAll(async () => {
+  cleartext.closeAllConnections();
+  await new Promise((resolve) => cleartext.close(resolve));
   await Promise.all(servers.map((server) => server.close()));
   await agent.close();
 });
@@ -128,6 +144,13 @@ test.each<[string, Where, string, number | 'rejects']>([
   ['offline: a 6th redirect', 'trusted', '/chain/6', 'rejects'],
   ['offline: redirect loop', 'trusted', '/loop', 'rejects'],
   ['online: relative Location', 'trusted', '/rel/start', 200],
+  ['online: absolute https Location', 'trusted', '/to/self', 200],
+  ...['cleartext', 'data:text/plain,ok', 'file:///etc/hosts', 'radivi://status/200'].map(
+    (location) => [`offline: redirect to ${location.split(':')[0]}`, 'trusted', `/to/${location}`, 'rejects'] as [string, Where, string, 'rejects'],
+  ),
+  ['offline: 204 with a Content-Length and no body', 'trusted', '/bodiless/204', 204],
+  ['offline: 304 with a Content-Length and no body', 'trusted', '/bodiless/304', 304],
+  ['offline: 205 with a Content-Length and no body', 'trusted', '/bodiless/205', 205],
   ['offline: connection refused', 'closed', '/status/200', 'rejects'],
   ['offline: reset in the middle of the body', 'trusted', '/reset', 'rejects'],
   ['offline: body shorter than Content-Length', 'trusted', '/short', 'rejects'],

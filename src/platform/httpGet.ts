@@ -21,6 +21,8 @@ export type GetOptions = {
 
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 const MAX_REDIRECTS = 5;
+// Final at their headers: a Content-Length on them describes no body of theirs.
+const BODILESS_STATUSES = new Set([204, 205, 304]);
 
 /**
  * One-shot GET that answers with the final status once the whole body is in.
@@ -65,7 +67,7 @@ export function createGet(fetchImpl: FetchLike, { stallTimeoutMs = 30_000 }: Get
         // Nobody reads a redirect's body; cancelling it frees the connection.
         response.body?.cancel().catch(() => {});
         if (redirects === MAX_REDIRECTS) throw new Error(`More than ${MAX_REDIRECTS} redirects`);
-        current = new URL(location, current).href;
+        current = nextHop(location, current);
       }
     } catch (error) {
       controller.abort();
@@ -74,6 +76,14 @@ export function createGet(fetchImpl: FetchLike, { stallTimeoutMs = 30_000 }: Get
       clearTimeout(timer);
     }
   };
+}
+
+// Only https onwards: a data: URL would be an answer no server gave, and
+// release builds refuse cleartext anyway.
+function nextHop(location: string, current: string): string {
+  const next = new URL(location, current);
+  if (next.protocol !== 'https:') throw new Error(`Redirect to a ${next.protocol} URL refused`);
+  return next.href;
 }
 
 async function readWhole(response: FetchResponseLike, progressed: () => void): Promise<void> {
@@ -89,6 +99,7 @@ async function readWhole(response: FetchResponseLike, progressed: () => void): P
   }
   // The Android client ends a body cut short as if it were whole. A decoded
   // body's length differs from Content-Length, so only identity bodies count.
+  if (BODILESS_STATUSES.has(response.status)) return;
   const declared = response.headers.get('content-length')?.trim();
   const encoding = response.headers.get('content-encoding')?.trim().toLowerCase();
   const identity = !encoding || encoding === 'identity';
