@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, StrictMode } from 'react';
 
 import {
   HOME_PAGE_URL,
@@ -188,7 +188,7 @@ describe('PDF requests from the page', () => {
     ['another site the view navigated to', 'https://elsewhere.example/', 0],
     ['the same host over http', homeOrigin.replace('https:', 'http:'), 0],
     ['an opaque origin', 'null', 0],
-  ])('a message from %s opens %i chooser', async (_case, sender, picks) => {
+  ])('a message from %s (%s) opens %i chooser', async (_case, sender, picks) => {
     renderApp();
     await answerProbe(0, 200);
     await post('https://radivi.example/a.pdf', sender);
@@ -238,5 +238,70 @@ describe('when the system kills the web content', () => {
     // A late word from the dead content changes nothing.
     await act(async () => webView.created[0]!.onContentGone());
     expect(webView.created).toHaveLength(2);
+  });
+
+  // Strict mode runs each state updater twice: a replacement made inside one would show.
+  test('under strict mode, one death makes exactly one replacement', async () => {
+    // Animated's native driver still calls findNodeHandle in Jest's renderer; strict mode flags that alone.
+    const failOnError = jest.mocked(console.error).getMockImplementation()!;
+    jest.mocked(console.error).mockImplementation((...args: unknown[]) => {
+      if (!args.includes('findNodeHandle')) failOnError(...args);
+    });
+    render(<StrictMode><MyApp /></StrictMode>);
+    for (const index of http.requests.keys()) await answerProbe(index, 200);
+    const shown = webView.created.find((controller) => controller.id === webView.mounted.at(-1))!;
+    const before = webView.created.length;
+
+    await act(async () => shown.onContentGone());
+    expect(webView.created).toHaveLength(before + 1);
+    expect(screen.getByTestId(`web-content-${webView.created.at(-1)!.id}`)).toBeOnTheScreen();
+    jest.mocked(console.error).mockImplementation(failOnError);
+  });
+
+  test('a late word from the content of a screen that retry replaced makes nothing', async () => {
+    renderApp();
+    await answerProbe(0, 500);
+    fireEvent.press(screen.getByRole('button', { name: RETRY_LABEL }));
+    expect(webView.created).toHaveLength(2);
+
+    await act(async () => webView.created[0]!.onContentGone());
+    expect(webView.created).toHaveLength(2);
+    expect(webView.mounted).toEqual([1, 2]);
+  });
+});
+
+describe('when the hidden load fails before the probe says online', () => {
+  const loadFails = (index: number) => act(async () => webView.created[index]!.onLoadFailed());
+
+  test('the page shown is a fresh load made once the probe said online, in the same one render', async () => {
+    renderApp();
+    await loadFails(0);
+    expect(webView.created).toHaveLength(1); // nothing new while the probe runs
+
+    const before = commits;
+    await answerProbe(0, 200);
+    expect(commits - before).toBe(1);
+    expect(webView.created.map((controller) => controller.url)).toEqual([HOME_PAGE_URL, HOME_PAGE_URL]);
+    expect(screen.getByTestId('web-content-2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('web-content-1', { includeHiddenElements: true })).toBeNull();
+    expect(http.requests).toHaveLength(1);
+
+    // At most once: the fresh content's own failure is what the web view shows.
+    await loadFails(1);
+    expect(webView.created).toHaveLength(2);
+  });
+
+  test.each<[string, () => Promise<void>, number]>([
+    ['a failure once the content is shown', async () => { await answerProbe(0, 200); await loadFails(0); }, 1],
+    ['a failure followed by an offline probe', async () => { await loadFails(0); await answerProbe(0, 500); }, 1],
+    ['a failure of content the system then killed', async () => {
+      await loadFails(0);
+      await act(async () => webView.created[0]!.onContentGone());
+      await answerProbe(0, 200);
+    }, 2],
+  ])('%s makes no further content', async (_case, steps, contents) => {
+    renderApp();
+    await steps();
+    expect(webView.created).toHaveLength(contents);
   });
 });

@@ -11,12 +11,8 @@ import { pickFiles } from './platform/fileChooser';
 import { get } from './platform/http';
 import { print } from './platform/log';
 import { reportUncaught } from './platform/uncaught';
-import {
-  createWebContent,
-  WebContentView,
-  type ChannelMessage,
-  type WebContentController,
-} from './platform/webView';
+import { WebContentView, type ChannelMessage, type WebContentController } from './platform/webView';
+import { ScreenContent } from './screenContent';
 
 /** The app's page stack: the web screen is its only kind of page. */
 export type Pages = { Web: undefined };
@@ -67,37 +63,33 @@ function answerChannel({ text, sender }: ChannelMessage): void {
 
 /**
  * The screen's web content, made at its first render so the home page loads
- * while the probe runs. When the system kills the content's process, fresh
- * content takes its place and loads the home page again.
+ * while the probe runs; fresh content takes its place when the system kills it.
  */
-function useController(): WebContentController {
-  const [controller, setController] = useState(newContent);
-  function newContent(): WebContentController {
-    const content = createWebContent(HOME_PAGE_URL, {
-      onChannelMessage: answerChannel,
-      onContentGone: () => setController((current) => (current === content ? newContent() : current)),
-    });
-    return content;
-  }
-  return controller;
+function useWebContent(): [WebContentController, ScreenContent] {
+  const [content] = useState(() => new ScreenContent(HOME_PAGE_URL, answerChannel));
+  const [controller, setController] = useState(content.current);
+  useEffect(() => content.attach(setController), [content]);
+  return [controller, content];
 }
 
 /** The app's only screen: probes once, then shows the web content or the offline view. */
 export function Web() {
   const navigation = useNavigation<NativeStackNavigationProp<Pages>>();
   const [flags, setFlags] = useState<Flags>({ isConnected: false, checkCompleted: false });
-  const controller = useController();
+  const [controller, content] = useWebContent();
 
   useEffect(() => {
     let discarded = false;
     void checkInternetConnectivity().then((isConnected) => {
-      // Both flags in one update: one more render, straight to the final body.
-      if (!discarded) setFlags({ isConnected, checkCompleted: true });
+      if (discarded) return;
+      // One batch: one more render, straight to the final body.
+      if (isConnected) content.goOnScreen();
+      setFlags({ isConnected, checkCompleted: true });
     });
     return () => {
       discarded = true;
     };
-  }, []);
+  }, [content]);
 
   const body = bodyFor(flags);
   return (

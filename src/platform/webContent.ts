@@ -8,6 +8,8 @@ export type WebContentEvents = {
   onChannelMessage: (message: ChannelMessage) => void;
   /** The system killed or lost the content's process: the view is dead and must be replaced. */
   onContentGone: () => void;
+  /** The main frame's load got no response (name lookup, connection, TLS); an HTTP error status is not one. */
+  onLoadFailed: () => void;
 };
 
 export type WebContentController = WebContentEvents & {

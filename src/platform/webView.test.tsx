@@ -28,7 +28,7 @@ jest.mock('react-native-webview', () => ({
   },
 }));
 
-const noEvents: WebContentEvents = { onChannelMessage: () => {}, onContentGone: () => {} };
+const noEvents: WebContentEvents = { onChannelMessage: () => {}, onContentGone: () => {}, onLoadFailed: () => {} };
 const latest = () => mockRendered.at(-1)!;
 type Event<K extends 'onMessage' | 'onNavigationStateChange'> = Parameters<NonNullable<Props[K]>>[0];
 
@@ -59,10 +59,11 @@ test('the web view gets the home page by plain GET, scripts, the channel script 
     allowsBackForwardNavigationGestures: true,
   });
   expect(latest().source).toEqual({ uri: 'https://app.example/' });
-  // Nothing intercepts loads, errors, downloads, progress or console output.
+  // Nothing intercepts loads, HTTP errors, downloads, progress or console output.
   const handlers = Object.keys(latest()).filter((name) => /^on[A-Z]/.test(name));
   expect(handlers.sort()).toEqual([
     'onContentProcessDidTerminate',
+    'onError',
     'onMessage',
     'onNavigationStateChange',
     'onRenderProcessGone',
@@ -86,6 +87,15 @@ test.each(['onRenderProcessGone', 'onContentProcessDidTerminate'] as const)(
     expect(onContentGone).toHaveBeenCalledTimes(1);
   },
 );
+
+test('a failed load is reported, and the library lays none of its own error overlay over the page', () => {
+  const onLoadFailed = jest.fn();
+  render(<WebContentView controller={createWebContent('https://app.example/', { ...noEvents, onLoadFailed })} hidden={false} />);
+  const event = { nativeEvent: { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }, preventDefault: jest.fn() };
+  latest().onError!(event as unknown as Parameters<NonNullable<Props['onError']>>[0]);
+  expect(onLoadFailed).toHaveBeenCalledTimes(1);
+  expect(event.preventDefault).toHaveBeenCalledTimes(1);
+});
 
 test('hidden content stays mounted, out of touch and accessibility; a new controller is a new instance', () => {
   const first = createWebContent('https://app.example/', noEvents);

@@ -2,7 +2,7 @@
 // document, scripts and channel. A new controller means a new instance.
 import { useEffect, useRef, type RefObject } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
 import { CHANNEL_SCRIPT } from './channelScript';
 import type { WebContentController } from './webContent';
@@ -48,6 +48,12 @@ function Content({ controller, hidden }: ContentProps) {
   const trackHistory = useBackThroughHistory(view, !hidden);
   const forward = ({ nativeEvent }: WebViewMessageEvent) =>
     controller.onChannelMessage({ text: nativeEvent.data, sender: nativeEvent.url });
+  // The library reports main-frame failures only. Prevented, it lays no English
+  // overlay of its own: the system's error page stays, as a browser shows it.
+  const loadFailed: WebViewProps['onError'] = (event) => {
+    event.preventDefault();
+    controller.onLoadFailed();
+  };
   return (
     <View
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
@@ -62,6 +68,7 @@ function Content({ controller, hidden }: ContentProps) {
         injectedJavaScriptBeforeContentLoaded={CHANNEL_SCRIPT}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
         onMessage={forward}
+        onError={loadFailed}
         onNavigationStateChange={trackHistory}
         onRenderProcessGone={controller.onContentGone}
         onContentProcessDidTerminate={controller.onContentGone}
