@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import app from '../app.json';
 import { pngSummary } from './png';
@@ -281,8 +281,21 @@ test.each(['NSCameraUsageDescription', 'NSMicrophoneUsageDescription', 'NSPhotoL
 );
 
 describe('Android hardening', () => {
-  test('the app\'s data stays out of backups', () => {
-    expect(manifest.manifest.application?.[0]?.$['android:allowBackup']).toBe('false');
+  test('the app\'s data stays out of backups and device transfers', async () => {
+    const application = manifest.manifest.application?.[0]?.$;
+    expect(application?.['android:allowBackup']).toBe('false');
+    // From Android 12 on, transfers follow the data extraction rules instead.
+    const rulesName = /^@xml\/(\w+)$/.exec(application?.['android:dataExtractionRules'] ?? '')?.[1];
+    const rules = (await XML.readXMLAsync({
+      path: path.join(workDir, `android/app/src/main/res/xml/${rulesName}.xml`),
+    })) as { 'data-extraction-rules': Record<string, { include?: unknown[]; exclude: { $: { domain: string; path: string } }[] }[]> };
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const [rule] = rules['data-extraction-rules'][section] ?? [];
+      expect(rule?.include).toBeUndefined();
+      expect(rule?.exclude.map((entry) => entry.$)).toEqual(
+        ['root', 'device_root', 'external'].map((domain) => ({ domain, path: '.' })),
+      );
+    }
   });
 
   test('the storage permission is declared up to Android 9 only, overriding the libraries\' own limit', () => {
