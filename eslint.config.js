@@ -8,6 +8,7 @@ const platformOnly = [
   'expo-document-picker',
   'expo/fetch',
   '@kesha-antonov/react-native-background-downloader',
+  'expo-splash-screen',
 ];
 
 module.exports = defineConfig([
@@ -35,7 +36,7 @@ module.exports = defineConfig([
             { name: 'expo', importNames: ['registerRootComponent'], message: 'Use src/platform/ui.' },
           ],
           patterns: [
-            { group: ['@kesha-antonov/*', 'react-native-webview/*', 'expo-document-picker/*'], message: 'Use the adapter in src/platform/.' },
+            { group: ['@kesha-antonov/*', 'react-native-webview/*', 'expo-document-picker/*', 'expo-splash-screen/*'], message: 'Use the adapter in src/platform/.' },
           ],
         },
       ],

@@ -1,3 +1,6 @@
+import axe from 'axe-core';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { chromiumForTests, describeWithChromium } from '../test/chromium';
@@ -5,6 +8,7 @@ import { ensureExport } from './export';
 import { probeQueue } from './probeQueue';
 import {
   DEMO_HOME_PAGE,
+  EXPORT_DIR,
   HOME_PAGE_URL,
   html,
   networkFailure,
@@ -158,5 +162,60 @@ describeWithChromium('the browser preview in Chromium', () => {
     expect(await opened.element().getAttribute('accept')).toBe('application/pdf');
     await opened.setFiles({ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
     expect((await line).text()).toBe('PDF download failed.');
+  });
+});
+
+describeWithChromium('accessibility of the preview\'s own views', () => {
+  beforeAll(() => ensureExport('hide'), 300_000);
+
+  // The online view's frame holds the web application (here a stand-in), which
+  // is audited where it is made; this audits the app's own document around it.
+  // A string, not a function: the test's Babel transform would rewrite an async function with helpers the page lacks.
+  const AUDIT = `axe.run(document, { iframes: false }).then(({ violations }) =>
+    violations.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target.join(' ')) })))`;
+
+  async function audit(page: Page): Promise<{ id: string; targets: string[] }[]> {
+    await page.addScriptTag({ content: axe.source });
+    return page.evaluate(AUDIT);
+  }
+
+  test.each<[string, Answer | undefined, (page: Page) => Promise<unknown>]>([
+    ['loading', undefined, (page) => page.getByRole('progressbar', { name: 'Chargement' }).waitFor()],
+    ['offline', status(500), (page) => page.getByRole('alert').filter({ hasText: OFFLINE_TEXT }).waitFor()],
+    ['online', status(200), (page) => expectHomePageShown(page)],
+  ])('the %s view has no violations', async (_view, answer, shown) => {
+    const { page, probes } = await openApp();
+    const probe = await probes.next();
+    if (answer !== undefined) await probe(answer);
+    await shown(page);
+    expect(await audit(page)).toEqual([]);
+  });
+
+  test('the document is in French and its tab shows the brand mark', async () => {
+    const { page } = await openApp();
+    expect(await page.locator('html').getAttribute('lang')).toBe('fr');
+    // Chromium fetches a tab's icon itself, past the test's routing, so the test reads the named file.
+    const href = await page.locator('link[rel=icon]').getAttribute('href');
+    const icon = readFileSync(join(EXPORT_DIR, new URL(href ?? '', ORIGIN).pathname)).toString('base64');
+    // Near the top edge's middle the icon is plain brand green.
+    const pixel = await page.evaluate(`new Promise((resolve, reject) => {
+      const icon = new Image(48, 48);
+      icon.onload = () => {
+        const canvas = Object.assign(document.createElement('canvas'), { width: 48, height: 48 });
+        const context = canvas.getContext('2d');
+        context.drawImage(icon, 0, 0, 48, 48);
+        resolve([...context.getImageData(24, 3, 1, 1).data]);
+      };
+      icon.onerror = reject;
+      icon.src = 'data:image/x-icon;base64,${icon}';
+    })`);
+    expect(pixel).toEqual([0x39, 0x74, 0x4a, 255]);
+  });
+
+  test('the retry button takes touches over at least 48 × 48', async () => {
+    const { page, probes } = await openApp();
+    await (await probes.next())(status(500));
+    const retry = await box(page.getByRole('button', { name: 'Réessayer' }));
+    expect(Math.min(retry.width, retry.height)).toBeGreaterThanOrEqual(48);
   });
 });

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { EXPORT_DIR, HOME_PAGE_URL, PROBE_URL } from './site';
 
 const ROOT = join(__dirname, '..');
-const INPUTS = ['index.ts', 'app.json', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'src'];
+const INPUTS = ['index.ts', 'app.json', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'src', 'assets'];
 
 function newestInput(): number {
   const files = INPUTS.flatMap((input) =>

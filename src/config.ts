@@ -43,6 +43,9 @@ export const INDICATOR_COLOR = '#2196F3';
 /** Stroke width of the loading indicator, in logical pixels. */
 export const INDICATOR_STROKE_WIDTH = 4;
 
+/** What screen readers say for the loading indicator. */
+export const LOADING_LABEL = 'Chargement';
+
 /** Shown when the probe did not answer 200. */
 export const OFFLINE_TEXT = "Vous n'êtes pas connecté à internet";
 

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { INDICATOR_COLOR, INDICATOR_STROKE_WIDTH } from './config';
+import { INDICATOR_COLOR, INDICATOR_STROKE_WIDTH, LOADING_LABEL } from './config';
 
 const SIZE = 36;
 
@@ -29,6 +29,7 @@ export function LoadingView() {
       <Animated.View
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={LOADING_LABEL}
         accessibilityState={{ busy: true }}
         style={[styles.arc, { transform: [{ rotate }] }]}
       />

@@ -14,7 +14,7 @@ jest.mock('./platform/webView', () => require('./platform/fakes/webView'));
 
 const settle = () => act(async () => {});
 
-test('start-up prepares the toolkit, then waits for the download service, then for the permission, and only then draws', async () => {
+test('start-up prepares the toolkit, then waits for the download service, then for the permission, and only then draws, the splash kept meanwhile', async () => {
   const started = main();
   expect(ui.state.initialised).toBe(1);
   expect(downloads.calls.map((call) => call.options)).toEqual([{ debug: true, ignoreTlsErrors: false }]);
@@ -28,6 +28,8 @@ test('start-up prepares the toolkit, then waits for the download service, then f
 
   permissions.requests[0]!.resolve('granted');
   await started;
+  // The binding hides the splash once it has drawn the root view, not start-up.
+  expect(ui.state.splashHidden).toBe(false);
   render(ui.state.rootView!);
   expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
 });
@@ -48,7 +50,7 @@ test.each<PermissionStatus>(['denied', 'permanentlyDenied', 'restricted', 'limit
 test.each([
   ['the download service', () => downloads.calls[0]!.answer, 0],
   ['the permission request', () => permissions.requests[0]!, 1],
-])('a failure of %s stops start-up with its error and draws nothing', async (_step, failingStep, permissionRequests) => {
+])('a failure of %s stops start-up with its error, draws nothing and hides the splash', async (_step, failingStep, permissionRequests) => {
   const started = main();
   const failure = new Error('native service failed');
   if (permissionRequests === 1) {
@@ -60,4 +62,5 @@ test.each([
   await expect(started).rejects.toBe(failure);
   expect(permissions.requests).toHaveLength(permissionRequests);
   expect(ui.state.rootView).toBeNull();
+  expect(ui.state.splashHidden).toBe(true);
 });

@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { PRIMARY_COLOR, TITLE } from './config';
 import { initialise } from './platform/downloads';
 import { requestStoragePermission } from './platform/permissions';
-import { ensureInitialized, runApp } from './platform/ui';
+import { ensureInitialized, hideSplash, runApp } from './platform/ui';
 import { Web, type Pages } from './web';
 
 const Stack = createNativeStackNavigator<Pages>();
@@ -17,13 +17,19 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primar
 
 /**
  * Starts the app: nothing is drawn until the download service is set up and the
- * storage permission has been answered, whatever the answer. A failure stops
- * start-up and rejects.
+ * storage permission has been answered, whatever the answer; the splash screen
+ * covers the wait. A failure stops start-up and rejects, with the splash gone so
+ * that the error report is seen (a development build's red box).
  */
 export async function main(): Promise<void> {
   ensureInitialized();
-  await initialise({ debug: true, ignoreTlsErrors: false });
-  await requestStoragePermission();
+  try {
+    await initialise({ debug: true, ignoreTlsErrors: false });
+    await requestStoragePermission();
+  } catch (error) {
+    hideSplash();
+    throw error;
+  }
   runApp(<MyApp />);
 }
 

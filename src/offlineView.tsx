@@ -1,13 +1,19 @@
 import { useTheme } from '@react-navigation/native';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OFFLINE_TEXT, RETRY_LABEL } from './config';
 
 /** The probe's only message to the user, with the one way to probe again. */
 export function OfflineView({ onRetry }: { onRetry: () => void }) {
+  // Screen readers say the message as it appears: Android and iOS when asked to
+  // (a browser's version of this does nothing), a browser for an alert.
+  useEffect(() => AccessibilityInfo.announceForAccessibility(OFFLINE_TEXT), []);
   return (
     <View style={styles.column}>
-      <Text style={styles.message}>{OFFLINE_TEXT}</Text>
+      <Text role="alert" style={styles.message}>
+        {OFFLINE_TEXT}
+      </Text>
       <View style={styles.gap} />
       <RaisedButton label={RETRY_LABEL} onPress={onRetry} />
     </View>
@@ -33,10 +39,12 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { fontSize: 20, fontWeight: '700' },
   gap: { height: 20 },
+  // At least 48 × 48 dp to touch, the size both systems ask for.
   button: {
-    minHeight: 40,
+    minHeight: 48,
+    minWidth: 48,
     paddingHorizontal: 24,
-    borderRadius: 20,
+    borderRadius: 24,
     justifyContent: 'center',
     overflow: 'hidden',
     backgroundColor: '#F7F2FA',

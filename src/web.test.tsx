@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, StrictMode } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import {
   HOME_PAGE_URL,
   INDICATOR_COLOR,
+  LOADING_LABEL,
   OFFLINE_TEXT,
   PDF_FAILED_LINE,
   PDF_INVALID_LINE,
@@ -51,9 +53,9 @@ async function answerPick(index: number, outcome: Parameters<typeof chooser.pick
   await act(async () => (outcome instanceof Error ? answer.reject(outcome) : answer.resolve(outcome)));
 }
 
-test('a new screen shows the loading indicator and probes the probe URL once', () => {
+test('a new screen shows the loading indicator, named for screen readers, and probes the probe URL once', () => {
   renderApp();
-  expect(screen.getByRole('progressbar')).toHaveStyle({
+  expect(screen.getByRole('progressbar', { name: LOADING_LABEL })).toHaveStyle({
     borderWidth: 4,
     borderTopColor: INDICATOR_COLOR,
     width: 36,
@@ -68,7 +70,9 @@ test.each<[string, number | Error]>([
   ['404', 404],
   ['500', 500],
   ['a failed request', new Error('connection refused')],
-])('%s leads, in exactly one more render, to the offline view', async (_case, outcome) => {
+])('%s leads, in exactly one more render, to the offline view, which screen readers announce', async (_case, outcome) => {
+  const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+  announce.mockClear();
   renderApp();
   const before = commits;
   await answerProbe(0, outcome);
@@ -78,7 +82,11 @@ test.each<[string, number | Error]>([
   const message = screen.getByText(OFFLINE_TEXT);
   expect(message).toHaveStyle({ fontSize: 20, fontWeight: '700' });
   expect(message).not.toHaveStyle({ textAlign: 'center' });
-  expect(screen.getByRole('button', { name: RETRY_LABEL })).toBeEnabled();
+  expect(screen.getByRole('alert')).toBe(message);
+  expect(announce.mock.calls).toEqual([[OFFLINE_TEXT]]);
+  const retry = screen.getByRole('button', { name: RETRY_LABEL });
+  expect(retry).toBeEnabled();
+  expect(retry).toHaveStyle({ minWidth: 48, minHeight: 48 }); // the touch target both systems ask for
 });
 
 test('status 200 leads, in exactly one more render, to the online body', async () => {

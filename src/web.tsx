@@ -93,7 +93,8 @@ export function Web() {
 
   const body = bodyFor(flags);
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
+    // The page is the document's main landmark, where screen readers jump to its content.
+    <SafeAreaView role="main" style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
       {body !== 'offline' && <WebContentView controller={controller} hidden={body !== 'web'} />}
       {body === 'offline' && <OfflineView onRetry={() => navigation.replace('Web')} />}
       {body === 'loading' && <LoadingView />}

@@ -6,9 +6,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import app from '../app.json';
+import { pngSummary } from './png';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Style = AndroidConfig.Resources.ResourceGroupXML;
@@ -19,12 +20,14 @@ const notCopied = new Set(['node_modules', 'android', 'ios', '.git']);
 const declaredPermissions = ['android.permission.INTERNET', 'android.permission.WRITE_EXTERNAL_STORAGE'];
 
 let workDir: string;
+let templateDir: string;
 let manifest: Manifest;
 let styles: Style[];
 let colors: Record<string, string>;
 let strings: Record<string, string>;
 let infoPlist: string;
-let onCreateTheme: string;
+let iosAppDir: string;
+let activitySource: string;
 let linkedPackages: string[];
 let libraryManifests: string[];
 
@@ -68,6 +71,13 @@ function resolveColor(value: string | undefined): string | undefined {
   return value?.startsWith('@color/') ? colors[value.slice('@color/'.length)] : value;
 }
 
+/** The manifest's splash theme; the splash manager MainActivity registers switches to this theme when the splash ends. */
+function appTheme(): string {
+  expect(activitySource).toMatch(/^\s*SplashScreenManager\.registerOnActivity\(this\)/m);
+  const [splashTheme] = themeChain(mainActivity().$['android:theme'] ?? '');
+  return splashTheme?.item.find((item) => item.$.name === 'postSplashScreenTheme')?._ ?? '';
+}
+
 function mainActivity() {
   const activity = AndroidConfig.Manifest.getMainActivity(manifest);
   if (activity === null) throw new Error('no main activity in the generated manifest');
@@ -90,13 +100,18 @@ beforeAll(async () => {
   styles = (await readValues('styles.xml')).resources.style ?? [];
   colors = itemsByName((await readValues('colors.xml')).resources.color);
   strings = itemsByName((await readValues('strings.xml')).resources.string);
-  const activitySource = fs.readFileSync(
+  activitySource = fs.readFileSync(
     path.join(workDir, 'android/app/src/main/java', app.expo.android.package.replaceAll('.', '/'), 'MainActivity.kt'),
     'utf8',
   );
-  onCreateTheme = `@style/${/setTheme\(R\.style\.(\w+)\)/.exec(activitySource)?.[1]?.replaceAll('_', '.') ?? ''}`;
   const [iosApp] = fs.readdirSync(path.join(workDir, 'ios')).filter((entry) => entry.endsWith('.xcodeproj'));
-  infoPlist = fs.readFileSync(path.join(workDir, 'ios', path.basename(iosApp ?? '', '.xcodeproj'), 'Info.plist'), 'utf8');
+  iosAppDir = path.join(workDir, 'ios', path.basename(iosApp ?? '', '.xcodeproj'));
+  infoPlist = fs.readFileSync(path.join(iosAppDir, 'Info.plist'), 'utf8');
+
+  // The template that prebuild starts from, to tell its placeholder images from the app's own.
+  templateDir = path.join(workDir, 'template');
+  fs.mkdirSync(templateDir);
+  await run('tar', ['-xzf', path.join(projectRoot, 'node_modules/expo/template.tgz'), '-C', templateDir, 'package/android']);
 
   // The same lists Gradle's autolinking reads: Expo modules and React Native libraries.
   const expoModules = JSON.parse(
@@ -129,12 +144,8 @@ describe('task-switcher entry', () => {
     expect(infoPlist).toMatch(/<key>CFBundleDisplayName<\/key>\s*<string>Radivi<\/string>/);
   });
 
-  // The manifest names the splash theme; MainActivity switches to the app theme in onCreate.
-  test.each([
-    ['its manifest entry', () => mainActivity().$['android:theme'] ?? ''],
-    ['MainActivity.onCreate', () => onCreateTheme],
-  ])('colorPrimary of the main activity theme set by %s is #39744A', (_, theme) => {
-    const items = themeChain(theme()).flatMap((style) => style.item);
+  test('colorPrimary of the theme the main activity shows after the splash is #39744A', () => {
+    const items = themeChain(appTheme()).flatMap((style) => style.item);
     const colorPrimary = items.find((item) => item.$.name === 'colorPrimary');
     expect(resolveColor(colorPrimary?._)).toBe('#39744A');
   });
@@ -146,10 +157,14 @@ test('light appearance only, whatever the system setting', () => {
   // this string when the activity starts, so the system's dark setting is not followed.
   expect(strings.expo_system_ui_user_interface_style).toBe('light');
   expect(linkedPackages).toContain('expo-system-ui');
-  const resDirs = fs.readdirSync(path.join(workDir, 'android/app/src/main/res'));
-  expect(resDirs.filter((dir) => dir.includes('night'))).toEqual([]);
+  // The splash plugin writes a night folder; it must stay without values.
+  const res = path.join(workDir, 'android/app/src/main/res');
+  const nightFiles = fs.readdirSync(res).filter((dir) => dir.includes('night')).flatMap((dir) =>
+    fs.readdirSync(path.join(res, dir)).map((file) => fs.readFileSync(path.join(res, dir, file), 'utf8')),
+  );
+  expect(nightFiles.filter((text) => text.trim() !== '<resources/>')).toEqual([]);
   // Nor does Android's own "force dark" darken it.
-  const items = themeChain(onCreateTheme).flatMap((style) => style.item);
+  const items = themeChain(appTheme()).flatMap((style) => style.item);
   expect(items.find((item) => item.$.name === 'android:forceDarkAllowed')?._).toBe('false');
 });
 
@@ -196,4 +211,99 @@ describe('the app config', () => {
     },
     60_000,
   );
+});
+
+describe('the app\'s own brand', () => {
+  const res = (file: string) => path.join(workDir, 'android/app/src/main/res', file);
+  const launcherImages = ['ic_launcher.webp', 'ic_launcher_round.webp'].flatMap((image) =>
+    ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((density) => `mipmap-${density}/${image}`),
+  );
+  const splashImages = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((density) => `drawable-${density}/splashscreen_logo.png`);
+
+  test.each([...launcherImages, ...splashImages])('Android %s is not the template\'s', (file) => {
+    const template = path.join(templateDir, 'package/android/app/src/main/res', file);
+    expect(fs.readFileSync(res(file)).equals(fs.readFileSync(template))).toBe(false);
+  });
+
+  test('the Android adaptive icon has the mark over #39744A, and a monochrome layer for themed icons', async () => {
+    for (const file of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
+      const xml = fs.readFileSync(res(`mipmap-anydpi-v26/${file}`), 'utf8');
+      expect(xml).toContain('<background android:drawable="@color/iconBackground"/>');
+      expect(xml).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+      expect(xml).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    }
+    expect(colors.iconBackground).toBe('#39744A');
+    expect(fs.existsSync(res('mipmap-xxxhdpi/ic_launcher_monochrome.webp'))).toBe(true);
+  });
+
+  test('the Android splash shows the mark on #39744A', () => {
+    const [splashTheme] = themeChain(mainActivity().$['android:theme'] ?? '');
+    const items = itemsByName(splashTheme?.item);
+    expect(resolveColor(items.windowSplashScreenBackground)).toBe('#39744A');
+    expect(items.windowSplashScreenAnimatedIcon).toBe('@drawable/splashscreen_logo');
+  });
+
+  test('the iOS icon is the app\'s: 1024 px, no alpha channel, brand green in its corner', () => {
+    const icons = path.join(iosAppDir, 'Images.xcassets/AppIcon.appiconset');
+    const [entry] = (JSON.parse(fs.readFileSync(path.join(icons, 'Contents.json'), 'utf8')) as { images: { filename: string }[] }).images;
+    expect(pngSummary(fs.readFileSync(path.join(icons, entry!.filename)))).toEqual({
+      width: 1024,
+      height: 1024,
+      alpha: false,
+      corner: '#39744A',
+    });
+  });
+
+  test('the iOS launch screen shows the mark on #39744A', () => {
+    const assets = path.join(iosAppDir, 'Images.xcassets');
+    const background = JSON.parse(fs.readFileSync(path.join(assets, 'SplashScreenBackground.colorset/Contents.json'), 'utf8')) as {
+      colors: { color: { components: Record<'red' | 'green' | 'blue', string> } }[];
+    };
+    const { red, green, blue } = background.colors[0]!.color.components;
+    const hex = [red, green, blue].map((part) => Math.round(Number(part) * 255).toString(16).padStart(2, '0')).join('');
+    expect(`#${hex.toUpperCase()}`).toBe('#39744A');
+    const logo = fs.readFileSync(path.join(assets, 'SplashScreenLogo.imageset/image@3x.png'));
+    expect(pngSummary(logo)).toMatchObject({ width: 3 * 200, alpha: true }); // 200 pt wide at @3x
+    const storyboard = fs.readFileSync(path.join(iosAppDir, 'SplashScreen.storyboard'), 'utf8');
+    expect(storyboard).toContain('image="SplashScreenLogo"');
+    expect(storyboard).toContain('<color key="backgroundColor" name="SplashScreenBackground"/>');
+  });
+});
+
+// iOS ends an app that starts a camera, microphone or photo-saving prompt without saying why.
+test.each(['NSCameraUsageDescription', 'NSMicrophoneUsageDescription', 'NSPhotoLibraryAddUsageDescription'] as const)(
+  'Info.plist explains %s with the app config\'s French text',
+  (key) => {
+    const text = new RegExp(`<key>${key}</key>\\s*<string>([^<]+)</string>`).exec(infoPlist)?.[1];
+    expect(text).toMatch(/^Radivi /);
+    expect(text).toBe(app.expo.ios.infoPlist[key]);
+  },
+);
+
+describe('Android hardening', () => {
+  test('the app\'s data stays out of backups and device transfers', async () => {
+    const application = manifest.manifest.application?.[0]?.$;
+    expect(application?.['android:allowBackup']).toBe('false');
+    // From Android 12 on, transfers follow the data extraction rules instead.
+    const rulesName = /^@xml\/(\w+)$/.exec(application?.['android:dataExtractionRules'] ?? '')?.[1];
+    const rules = (await XML.readXMLAsync({
+      path: path.join(workDir, `android/app/src/main/res/xml/${rulesName}.xml`),
+    })) as { 'data-extraction-rules': Record<string, { include?: unknown[]; exclude: { $: { domain: string; path: string } }[] }[]> };
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const [rule] = rules['data-extraction-rules'][section] ?? [];
+      expect(rule?.include).toBeUndefined();
+      expect(rule?.exclude.map((entry) => entry.$)).toEqual(
+        ['root', 'device_root', 'external'].map((domain) => ({ domain, path: '.' })),
+      );
+    }
+  });
+
+  test('the storage permission is declared up to Android 9 only, overriding the libraries\' own limit', () => {
+    const storage = permissionsOf(manifest).find((p) => p.$['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE');
+    expect(storage?.$).toMatchObject({ 'android:maxSdkVersion': '28', 'tools:replace': 'android:maxSdkVersion' });
+  });
+
+  test('the main activity keeps a task of its own', () => {
+    expect(mainActivity().$['android:taskAffinity']).toBe('');
+  });
 });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { forwardRef, useEffect, useImperativeHandle, type ComponentProps } from 'react';
-import { BackHandler, View } from 'react-native';
+import { BackHandler, Platform, View } from 'react-native';
 import type { WebView } from 'react-native-webview';
 
 import { CHANNEL_SCRIPT } from './channelScript';
@@ -38,24 +38,41 @@ beforeEach(() => {
   mockGoBack.mockClear();
 });
 
-test('the web view gets the home page by plain GET, scripts, the channel script in every frame, and the settings', () => {
+const androidSettings = {
+  domStorageEnabled: true,
+  javaScriptCanOpenWindowsAutomatically: true,
+  setSupportMultipleWindows: true,
+  scalesPageToFit: true,
+  setBuiltInZoomControls: true,
+  setDisplayZoomControls: false,
+  geolocationEnabled: false,
+  allowsProtectedMedia: false,
+  allowsFullscreenVideo: true,
+  thirdPartyCookiesEnabled: false,
+};
+const iosSettings = {
+  mediaPlaybackRequiresUserAction: true,
+  allowsInlineMediaPlayback: false,
+  mediaCapturePermissionGrantType: 'prompt',
+};
+
+test.each([
+  ['android', androidSettings, iosSettings],
+  ['ios', iosSettings, androidSettings],
+] as const)('on %s the web view gets its own settings and none of the other system\'s', (os, own, other) => {
+  const platform = jest.replaceProperty(Platform, 'OS', os);
+  render(<WebContentView controller={createWebContent('https://app.example/', noEvents)} hidden={false} />);
+  platform.restore();
+  expect(latest()).toMatchObject(own);
+  expect(Object.keys(latest()).filter((name) => name in other)).toEqual([]);
+});
+
+test('the web view gets the home page by plain GET, scripts, the channel script in every frame, and back-forward swipes', () => {
   render(<WebContentView controller={createWebContent('https://app.example/', noEvents)} hidden={false} />);
   expect(latest()).toMatchObject({
     javaScriptEnabled: true,
     injectedJavaScriptBeforeContentLoaded: CHANNEL_SCRIPT,
     injectedJavaScriptBeforeContentLoadedForMainFrameOnly: false,
-    domStorageEnabled: true,
-    javaScriptCanOpenWindowsAutomatically: true,
-    setSupportMultipleWindows: true,
-    scalesPageToFit: true,
-    setBuiltInZoomControls: true,
-    setDisplayZoomControls: false,
-    geolocationEnabled: false,
-    allowsProtectedMedia: false,
-    allowsFullscreenVideo: true,
-    mediaPlaybackRequiresUserAction: true,
-    allowsInlineMediaPlayback: false,
-    mediaCapturePermissionGrantType: 'prompt',
     allowsBackForwardNavigationGestures: true,
   });
   expect(latest().source).toEqual({ uri: 'https://app.example/' });

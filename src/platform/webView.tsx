@@ -1,7 +1,7 @@
 // The embedded web view: one controller is one web view instance with its own
 // document, scripts and channel. A new controller means a new instance.
 import { useEffect, useRef, type RefObject } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
 import { CHANNEL_SCRIPT } from './channelScript';
@@ -73,14 +73,15 @@ function Content({ controller, hidden }: ContentProps) {
         onRenderProcessGone={controller.onContentGone}
         onContentProcessDidTerminate={controller.onContentGone}
         allowsBackForwardNavigationGestures
-        {...androidSettings}
-        {...iosSettings}
+        {...platformSettings[Platform.OS]}
       />
     </View>
   );
 }
 
 // Set even where they match the library's defaults, so a library update can't change them unseen.
+// Each system gets only its own: a prop both know (javaScriptCanOpenWindowsAutomatically)
+// would otherwise reach the one it was not chosen for.
 const androidSettings = {
   domStorageEnabled: true,
   javaScriptCanOpenWindowsAutomatically: true,
@@ -91,6 +92,7 @@ const androidSettings = {
   geolocationEnabled: false,
   allowsProtectedMedia: false,
   allowsFullscreenVideo: true,
+  thirdPartyCookiesEnabled: false, // the system web view's own default, which the library turns on
 } as const;
 
 const iosSettings = {
@@ -98,6 +100,8 @@ const iosSettings = {
   allowsInlineMediaPlayback: false,
   mediaCapturePermissionGrantType: 'prompt',
 } as const;
+
+const platformSettings: Partial<Record<typeof Platform.OS, WebViewProps>> = { android: androidSettings, ios: iosSettings };
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },

@@ -3,7 +3,7 @@
 import { useLayoutEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CHANNEL_NAME } from '../config';
+import { CHANNEL_NAME, TITLE } from '../config';
 import { offerChannel } from './frameChannel';
 // The native twin's props, so both twins offer the screen the same thing.
 import type { WebContentView as NativeWebContentView } from './webView';
@@ -34,7 +34,8 @@ export function WebContentView({ controller, hidden }: ComponentProps<typeof Nat
 
   return (
     <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]} aria-hidden={hidden}>
-      <iframe key={controller.id} ref={frame} src={controller.url} style={frameStyle} />
+      {/* A frame's title is its name for screen readers. */}
+      <iframe key={controller.id} ref={frame} src={controller.url} title={TITLE} style={frameStyle} />
     </View>
   );
 }

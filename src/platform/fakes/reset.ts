@@ -22,4 +22,5 @@ export function resetFakes(): void {
   for (const record of records) record.length = 0;
   ui.state.initialised = 0;
   ui.state.rootView = null;
+  ui.state.splashHidden = false;
 }

@@ -1,7 +1,8 @@
-// Stands in for the UI toolkit binding: records what start-up hands over.
+// Stands in for the UI toolkit binding: records what start-up hands over, and
+// whether it hid the splash screen itself.
 import type { ReactElement } from 'react';
 
-export const state = { initialised: 0, rootView: null as ReactElement | null };
+export const state = { initialised: 0, rootView: null as ReactElement | null, splashHidden: false };
 
 export function ensureInitialized(): void {
   state.initialised += 1;
@@ -9,4 +10,8 @@ export function ensureInitialized(): void {
 
 export function runApp(view: ReactElement): void {
   state.rootView = view;
+}
+
+export function hideSplash(): void {
+  state.splashHidden = true;
 }
