@@ -9,6 +9,7 @@ import { promisify } from 'node:util';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import app from '../app.json';
+import { expoEnv, type Settings } from './expoEnv';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Style = AndroidConfig.Resources.ResourceGroupXML;
@@ -28,13 +29,7 @@ let onCreateTheme: string;
 let linkedPackages: string[];
 let libraryManifests: string[];
 
-function expoEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
-  return { ...env, ...settings };
-}
-
-function npx(args: string[], settings?: Record<string, string>) {
+function npx(args: string[], settings?: Settings) {
   return run('npx', args, { cwd: workDir, env: expoEnv(settings), maxBuffer: 16 * 1024 * 1024 });
 }
 
