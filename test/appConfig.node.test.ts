@@ -181,14 +181,16 @@ describe('the app config', () => {
     expect(JSON.parse(stdout)).toMatchObject(app.expo);
   }, 60_000);
 
-  test.each(['EXPO_PUBLIC_HOME_PAGE_URL', 'EXPO_PUBLIC_PROBE_URL'])(
-    'an http %s stops the config load, naming the setting',
-    async (setting) => {
-      await expect(npx(['expo', 'config', '--json'], { [setting]: 'http://insecure.example' })).rejects.toMatchObject({
-        code: 1,
-        stderr: expect.stringContaining(`${setting} must be an absolute https URL`),
-      });
-    },
-    60_000,
-  );
+  // Each command reads the config before it builds or writes anything.
+  test.each([
+    ['config --json', 'EXPO_PUBLIC_HOME_PAGE_URL', 'http://insecure.example'],
+    ['config --json', 'EXPO_PUBLIC_PROBE_URL', 'http://insecure.example'],
+    ['export --platform web --output-dir dist-refused', 'EXPO_PUBLIC_PROBE_URL', 'not a url'],
+    ['prebuild --no-install --platform android', 'EXPO_PUBLIC_HOME_PAGE_URL', 'https://'],
+  ])('`expo %s` with %s=%j stops with one line that names the setting', async (command, setting, value) => {
+    await expect(npx(['expo', ...command.split(' ')], { [setting]: value })).rejects.toMatchObject({
+      code: 1,
+      stderr: `${setting} must be an absolute https URL, got ${JSON.stringify(value)}\n`,
+    });
+  }, 60_000);
 });
