@@ -1,7 +1,6 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { chromiumForTests, describeWithChromium } from '../test/chromium';
-import { ensureExport } from './export';
 import { probeQueue } from './probeQueue';
 import {
   DEMO_HOME_PAGE,
@@ -63,8 +62,6 @@ async function expectHomePageShown(page: Page): Promise<Frame> {
 }
 
 describeWithChromium('the browser preview in Chromium', () => {
-  beforeAll(() => ensureExport('hide'), 300_000);
-
   test('the loading view comes first, then status 200 shows the home page that loaded behind it', async () => {
     const { page, site, probes, errors } = await openApp();
     const probe = await probes.next();
