@@ -148,11 +148,19 @@ test('light appearance only, whatever the system setting', () => {
   expect(items.find((item) => item.$.name === 'android:forceDarkAllowed')?._).toBe('false');
 });
 
+test('the development build is linked in, and prebuild leaves the scripts that build and serve it', () => {
+  expect(linkedPackages).toContain('expo-dev-client');
+  const scripts = (file: string) => (JSON.parse(fs.readFileSync(file, 'utf8')) as { scripts: unknown }).scripts;
+  expect(scripts(path.join(workDir, 'package.json'))).toEqual(scripts(path.join(projectRoot, 'package.json')));
+});
+
 test('the screen resizes for the keyboard', () => {
   expect(mainActivity().$['android:windowSoftInputMode']).toBe('adjustResize');
 });
 
-// The main manifest, i.e. a release build: debug builds also get SYSTEM_ALERT_WINDOW for the dev menu.
+// The main manifests, i.e. a release build. Debug builds also get SYSTEM_ALERT_WINDOW (the app's
+// debug manifest, for the dev menu) and CHANGE_WIFI_MULTICAST_STATE (expo-dev-launcher's, to find
+// dev servers on the network); neither reaches a release build.
 describe('Android permissions', () => {
   const appPermissions = () => permissionsOf(manifest);
   const removed = () =>
