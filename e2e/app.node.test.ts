@@ -1,9 +1,9 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { chromiumForTests, describeWithChromium } from '../test/chromium';
+import { DEMO_HOME_PAGE } from './demoPages';
 import { probeQueue } from './probeQueue';
 import {
-  DEMO_HOME_PAGE,
   HOME_PAGE_URL,
   html,
   networkFailure,
