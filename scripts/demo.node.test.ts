@@ -26,18 +26,11 @@ function demo(args: string[]) {
 const chromium = chromiumForTests();
 
 async function openOnline() {
-  const lines: string[] = [];
   let echoed = (_line: string) => {};
-  const page = await openDemo(chromium, {
-    offline: false,
-    echo: (line) => {
-      lines.push(line);
-      echoed(line);
-    },
-  });
+  const page = await openDemo(chromium, { offline: false, echo: (line) => echoed(line) });
   const frame: FrameLocator = page.frameLocator('iframe');
   await frame.getByRole('heading', { name: 'Radivi' }).waitFor();
-  return { page, frame, lines, nextLine: () => new Promise<string>((resolve) => (echoed = resolve)) };
+  return { page, frame, nextLine: () => new Promise<string>((resolve) => (echoed = resolve)) };
 }
 
 describeWithChromium('npm run demo', () => {
