@@ -6,7 +6,24 @@ import { loadModuleSync } from '@expo/require-utils';
 import path from 'node:path';
 import type { ConfigContext } from 'expo/config';
 
+/**
+ * Expo prints an error named ConfigError as its text alone, without a stack,
+ * but first prefixes the message with the config file's path: the text given
+ * here keeps the setting's own one line.
+ */
+function oneLineConfigError(line: string): Error {
+  const error = new Error(line);
+  error.name = 'ConfigError';
+  error.toString = () => line;
+  return error;
+}
+
 export default ({ config, projectRoot }: ConfigContext): ConfigContext['config'] => {
-  loadModuleSync(path.join(projectRoot, 'src', 'config.ts'));
+  try {
+    loadModuleSync(path.join(projectRoot, 'src', 'config.ts'));
+  } catch (error) {
+    // The module is loaded on its own, so its error class is matched by name.
+    throw error instanceof Error && error.name === 'SettingError' ? oneLineConfigError(error.message) : error;
+  }
   return config;
 };

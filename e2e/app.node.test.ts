@@ -4,10 +4,9 @@ import { join } from 'node:path';
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { chromiumForTests, describeWithChromium } from '../test/chromium';
-import { ensureExport } from './export';
+import { DEMO_HOME_PAGE } from './demoPages';
 import { probeQueue } from './probeQueue';
 import {
-  DEMO_HOME_PAGE,
   EXPORT_DIR,
   HOME_PAGE_URL,
   html,
@@ -67,8 +66,6 @@ async function expectHomePageShown(page: Page): Promise<Frame> {
 }
 
 describeWithChromium('the browser preview in Chromium', () => {
-  beforeAll(() => ensureExport('hide'), 300_000);
-
   test('the loading view comes first, then status 200 shows the home page that loaded behind it', async () => {
     const { page, site, probes, errors } = await openApp();
     const probe = await probes.next();
@@ -166,8 +163,6 @@ describeWithChromium('the browser preview in Chromium', () => {
 });
 
 describeWithChromium('accessibility of the preview\'s own views', () => {
-  beforeAll(() => ensureExport('hide'), 300_000);
-
   // The online view's frame holds the web application (here a stand-in), which
   // is audited where it is made; this audits the app's own document around it.
   // A string, not a function: the test's Babel transform would rewrite an async function with helpers the page lacks.

@@ -1,22 +1,17 @@
-// Test-only: the web export, its home page and its probe under one https origin
-// of the tests' own. Playwright routing answers every request, so no server,
-// certificate or network is needed.
+// The web export, its home page and its probe under one https origin of our
+// own, for the end-to-end tests, the screenshots, the bench and the demo.
+// Playwright routing answers every request, so no server, certificate or
+// network is needed, and nothing leaves the machine.
 import { readFile } from 'node:fs/promises';
 import { extname, join, relative } from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
+
+import { DEMO_HOME_PAGE, DEMO_SECOND_PAGE, SECOND_PAGE_PATH } from './demoPages';
 
 export const ORIGIN = 'https://radivi.test';
 export const HOME_PAGE_URL = `${ORIGIN}/home.html`;
 export const PROBE_URL = `${ORIGIN}/probe`;
 export const EXPORT_DIR = join(__dirname, '..', 'dist-e2e');
-
-/** A stand-in for the web application, clearly not the real one. */
-export const DEMO_HOME_PAGE = `<!doctype html>
-<html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Radivi demo</title></head>
-<body style="font-family: sans-serif; margin: 0; padding: 24px; background: #fff">
-<h1>Radivi</h1><p>Page de démonstration pour l'aperçu de l'application.</p>
-</body></html>`;
 
 export type Answer = (route: Route) => Promise<void>;
 
@@ -49,7 +44,7 @@ async function exportedFile(route: Route, path: string): Promise<void> {
   return route.fulfill({ body, contentType: contentTypes[extname(file)] ?? 'application/octet-stream' });
 }
 
-/** Serves the preview in `context`; every request outside the origin fails. */
+/** Serves the preview and the demo site in `context`; every request outside the origin fails. */
 export async function serveApp(
   context: BrowserContext,
   answers: { probe: Answer; homePage?: Answer },
@@ -67,6 +62,7 @@ export async function serveApp(
       site.probeRequests += 1;
       return answers.probe(route);
     }
+    if (url.pathname === SECOND_PAGE_PATH) return html(DEMO_SECOND_PAGE)(route);
     return exportedFile(route, url.pathname);
   });
   return site;

@@ -4,7 +4,8 @@ import { availableParallelism, cpus } from 'node:os';
 import type { Browser } from 'playwright-core';
 
 import { ensureExport } from '../e2e/export';
-import { after, DEMO_HOME_PAGE, html, ORIGIN, PROBE_URL, serveApp, status } from '../e2e/site';
+import { DEMO_HOME_PAGE } from '../e2e/demoPages';
+import { after, html, ORIGIN, PROBE_URL, serveApp, status } from '../e2e/site';
 import { launchChromium } from '../test/chromium';
 
 const CASES = [

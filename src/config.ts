@@ -2,6 +2,11 @@
 // bundle at build time; nothing here is read at run time.
 import app from '../app.json';
 
+/** A setting's value that the build refuses; its message names the setting first. */
+export class SettingError extends Error {
+  override name = 'SettingError';
+}
+
 /** Stops the build (and the tests) when a URL setting is not an absolute https URL. */
 export function httpsUrlSetting(name: string, value: string | undefined, fallback: string): string {
   const url = value === undefined || value === '' ? fallback : value;
@@ -12,7 +17,7 @@ export function httpsUrlSetting(name: string, value: string | undefined, fallbac
     parsed = undefined;
   }
   if (parsed?.protocol !== 'https:' || parsed.hostname === '') {
-    throw new Error(`${name} must be an absolute https URL, got ${JSON.stringify(url)}`);
+    throw new SettingError(`${name} must be an absolute https URL, got ${JSON.stringify(url)}`);
   }
   return url;
 }

@@ -9,6 +9,7 @@ import { promisify } from 'node:util';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import app from '../app.json';
+import { expoEnv, type Settings } from './expoEnv';
 import { pngSummary } from './png';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
@@ -31,13 +32,7 @@ let activitySource: string;
 let linkedPackages: string[];
 let libraryManifests: string[];
 
-function expoEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
-  return { ...env, ...settings };
-}
-
-function npx(args: string[], settings?: Record<string, string>) {
+function npx(args: string[], settings?: Settings) {
   return run('npx', args, { cwd: workDir, env: expoEnv(settings), maxBuffer: 16 * 1024 * 1024 });
 }
 
@@ -168,11 +163,19 @@ test('light appearance only, whatever the system setting', () => {
   expect(items.find((item) => item.$.name === 'android:forceDarkAllowed')?._).toBe('false');
 });
 
+test('the development build is linked in, and prebuild leaves the scripts that build and serve it', () => {
+  expect(linkedPackages).toContain('expo-dev-client');
+  const scripts = (file: string) => (JSON.parse(fs.readFileSync(file, 'utf8')) as { scripts: unknown }).scripts;
+  expect(scripts(path.join(workDir, 'package.json'))).toEqual(scripts(path.join(projectRoot, 'package.json')));
+});
+
 test('the screen resizes for the keyboard', () => {
   expect(mainActivity().$['android:windowSoftInputMode']).toBe('adjustResize');
 });
 
-// The main manifest, i.e. a release build: debug builds also get SYSTEM_ALERT_WINDOW for the dev menu.
+// The main manifests, i.e. a release build. Debug builds also get SYSTEM_ALERT_WINDOW (the app's
+// debug manifest, for the dev menu) and CHANGE_WIFI_MULTICAST_STATE (expo-dev-launcher's, to find
+// dev servers on the network); neither reaches a release build.
 describe('Android permissions', () => {
   const appPermissions = () => permissionsOf(manifest);
   const removed = () =>
@@ -201,16 +204,18 @@ describe('the app config', () => {
     expect(JSON.parse(stdout)).toMatchObject(app.expo);
   }, 60_000);
 
-  test.each(['EXPO_PUBLIC_HOME_PAGE_URL', 'EXPO_PUBLIC_PROBE_URL'])(
-    'an http %s stops the config load, naming the setting',
-    async (setting) => {
-      await expect(npx(['expo', 'config', '--json'], { [setting]: 'http://insecure.example' })).rejects.toMatchObject({
-        code: 1,
-        stderr: expect.stringContaining(`${setting} must be an absolute https URL`),
-      });
-    },
-    60_000,
-  );
+  // Each command reads the config before it builds or writes anything.
+  test.each([
+    ['config --json', 'EXPO_PUBLIC_HOME_PAGE_URL', 'http://insecure.example'],
+    ['config --json', 'EXPO_PUBLIC_PROBE_URL', 'http://insecure.example'],
+    ['export --platform web --output-dir dist-refused', 'EXPO_PUBLIC_PROBE_URL', 'not a url'],
+    ['prebuild --no-install --platform android', 'EXPO_PUBLIC_HOME_PAGE_URL', 'https://'],
+  ])('`expo %s` with %s=%j stops with one line that names the setting', async (command, setting, value) => {
+    await expect(npx(['expo', ...command.split(' ')], { [setting]: value })).rejects.toMatchObject({
+      code: 1,
+      stderr: `${setting} must be an absolute https URL, got ${JSON.stringify(value)}\n`,
+    });
+  }, 60_000);
 });
 
 describe('the app\'s own brand', () => {

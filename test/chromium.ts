@@ -30,7 +30,8 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
-export function launchChromium(): Promise<Browser> {
+/** Headless unless told otherwise (the demo opens a window). */
+export function launchChromium({ headless = true }: { headless?: boolean } = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (executablePath === undefined) throw new Error(`Chromium not found: ${INSTALL_HINT}.`);
   const args = [
@@ -43,7 +44,7 @@ export function launchChromium(): Promise<Browser> {
   ];
   // Chromium refuses to start its sandbox as root (as in most containers).
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath, args });
+  return chromium.launch({ executablePath, args, headless });
 }
 
 /**
