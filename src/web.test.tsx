@@ -250,7 +250,8 @@ describe('when the system kills the web content', () => {
 
   // Strict mode runs each state updater twice: a replacement made inside one would show.
   test('under strict mode, one death makes exactly one replacement', async () => {
-    // Animated's native driver still calls findNodeHandle in Jest's renderer; strict mode flags that alone.
+    // Animated's native driver still calls findNodeHandle in Jest's renderer; strict mode flags that
+    // alone. The setup's guard comes back whole for the next test.
     const failOnError = jest.mocked(console.error).getMockImplementation()!;
     jest.mocked(console.error).mockImplementation((...args: unknown[]) => {
       if (!args.includes('findNodeHandle')) failOnError(...args);
@@ -263,7 +264,6 @@ describe('when the system kills the web content', () => {
     await act(async () => shown.onContentGone());
     expect(webView.created).toHaveLength(before + 1);
     expect(screen.getByTestId(`web-content-${webView.created.at(-1)!.id}`)).toBeOnTheScreen();
-    jest.mocked(console.error).mockImplementation(failOnError);
   });
 
   test('a late word from the content of a screen that retry replaced makes nothing', async () => {
