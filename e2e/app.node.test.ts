@@ -17,12 +17,12 @@ import {
   waitForHomePageShown,
   type Answer,
   type Site,
+  VIEWPORT,
 } from './site';
 
 // A browser start and a page load, on a machine that runs other suites beside.
 jest.setTimeout(30_000);
 
-const VIEWPORT = { width: 390, height: 844 };
 const OFFLINE_TEXT = "Vous n'êtes pas connecté à internet";
 
 // Records what the page's first script finds, and posts its title when asked.

@@ -13,6 +13,9 @@ export const HOME_PAGE_URL = `${ORIGIN}/home.html`;
 export const PROBE_URL = `${ORIGIN}/probe`;
 export const EXPORT_DIR = join(__dirname, '..', 'dist-e2e');
 
+/** A phone's screen, as the preview is shown everywhere it is opened here. */
+export const VIEWPORT = { width: 390, height: 844 };
+
 export type Answer = (route: Route) => Promise<void>;
 
 export const status = (code: number): Answer => (route) => route.fulfill({ status: code, body: code === 204 ? '' : 'probe' });

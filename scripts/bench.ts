@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { ensureExport } from '../e2e/export';
 import { DEMO_HOME_PAGE } from '../e2e/demoPages';
-import { after, html, ORIGIN, PROBE_URL, serveApp, status } from '../e2e/site';
+import { after, html, ORIGIN, PROBE_URL, serveApp, status, VIEWPORT } from '../e2e/site';
 import { launchChromium } from '../test/chromium';
 
 const CASES = [
@@ -36,7 +36,7 @@ type Run = { fromJs: number; fromScreen: number; homePageRequests: number };
 type Times = { shownAt?: number; __BUNDLE_START_TIME__: number };
 
 async function start(browser: Browser, probeMs: number, homePageMs: number): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const site = await serveApp(context, {
     probe: after(probeMs, status(200)),
     homePage: after(homePageMs, html(DEMO_HOME_PAGE)),

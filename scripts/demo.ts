@@ -6,10 +6,8 @@ import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { parseArgs } from 'node:util';
 
 import { ensureExport } from '../e2e/export';
-import { networkFailure, ORIGIN, serveApp, status, waitForHomePageShown } from '../e2e/site';
+import { networkFailure, ORIGIN, serveApp, status, VIEWPORT, waitForHomePageShown } from '../e2e/site';
 import { launchChromium } from '../test/chromium';
-
-const VIEWPORT = { width: 390, height: 844 };
 
 export type DemoOptions = { offline: boolean; echo: (line: string) => void };
 

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { ensureExport } from '../e2e/export';
 import { probeQueue } from '../e2e/probeQueue';
-import { ORIGIN, serveApp, status, waitForHomePageShown } from '../e2e/site';
+import { ORIGIN, serveApp, status, VIEWPORT, waitForHomePageShown } from '../e2e/site';
 import { launchChromium } from '../test/chromium';
 
 const DOCS = join(__dirname, '..', 'docs');
@@ -19,7 +19,7 @@ const SHOTS: Shot[] = [
 ];
 
 async function shoot(browser: Browser, { name, probe, ready }: Shot): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
   const probes = probeQueue();
   await serveApp(context, { probe: probes.take });
   const page = await context.newPage();

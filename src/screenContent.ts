@@ -6,7 +6,7 @@ import { createWebContent, type ChannelMessage, type WebContentController } from
 export class ScreenContent {
   /** The content on screen, or to be shown once the probe says online. */
   current: WebContentController;
-  private show: ((controller: WebContentController) => void) | null = null;
+  private render: ((controller: WebContentController) => void) | null = null;
   private failedUnseen = false;
   private shown = false;
 
@@ -19,9 +19,9 @@ export class ScreenContent {
 
   /** From now on, `render` puts the screen's content on screen; the function it returns ends that. */
   attach(render: (controller: WebContentController) => void): () => void {
-    this.show = render;
+    this.render = render;
     return () => {
-      this.show = null;
+      this.render = null;
     };
   }
 
@@ -47,9 +47,9 @@ export class ScreenContent {
 
   // Late events from dropped content, or from a screen that is gone, make nothing.
   private replace(content: WebContentController): void {
-    if (this.show === null || content !== this.current) return;
+    if (this.render === null || content !== this.current) return;
     this.failedUnseen = false;
     this.current = this.create();
-    this.show(this.current);
+    this.render(this.current);
   }
 }
