@@ -16,7 +16,11 @@ export {
 
 // Android's back goes back in the shown content's history while it has one;
 // otherwise the system's default applies.
-function useBackThroughHistory(view: RefObject<WebView | null>, active: boolean) {
+// The library's typings default WebView's props generic to `undefined`, which makes
+// every prop `never`; `object` restores plain WebViewProps.
+type NativeWebView = WebView<object>;
+
+function useBackThroughHistory(view: RefObject<NativeWebView | null>, active: boolean) {
   const canGoBack = useRef(false);
   useEffect(() => {
     if (!active) return;
@@ -44,7 +48,7 @@ export function WebContentView(props: ContentProps) {
 type ContentProps = { controller: WebContentController; hidden: boolean };
 
 function Content({ controller, hidden }: ContentProps) {
-  const view = useRef<WebView>(null);
+  const view = useRef<NativeWebView>(null);
   const trackHistory = useBackThroughHistory(view, !hidden);
   const forward = ({ nativeEvent }: WebViewMessageEvent) =>
     controller.onChannelMessage({ text: nativeEvent.data, sender: nativeEvent.url });
@@ -61,7 +65,7 @@ function Content({ controller, hidden }: ContentProps) {
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <WebView
+      <WebView<object>
         ref={view}
         source={{ uri: controller.url }}
         javaScriptEnabled
