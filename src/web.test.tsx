@@ -354,33 +354,26 @@ describe('under strict mode', () => {
     return webView.created.indexOf(webView.created.find((controller) => controller.id === webView.mounted.at(-1))!);
   }
 
-  test('one death makes exactly one replacement', async () => {
-    const shown = await renderShownStrict();
-    const before = webView.created.length;
-    await loadEnds(shown);
-    await dies(shown);
-    expect(webView.created).toHaveLength(before + 1);
-    expect(screen.getByTestId(`web-content-${webView.created.at(-1)!.id}`)).toBeOnTheScreen();
-  });
-
-  test('a death before any load ended makes none, and shows the offline view', async () => {
-    const shown = await renderShownStrict();
-    const before = webView.created.length;
-    await dies(shown);
-    expect(webView.created).toHaveLength(before);
-    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
-  });
-
-  test('a death in the background makes exactly one replacement once back in front, from one listener', async () => {
+  test.each<[string, (shown: number) => Promise<void>, number]>([
+    ['a death once a load ended makes exactly one replacement', async (shown) => {
+      await loadEnds(shown);
+      await dies(shown);
+    }, 1],
+    ['a death before any load ended makes none, and shows the offline view', (shown) => dies(shown), 0],
+    ['a death in the background makes exactly one replacement once back in front', async (shown) => {
+      await loadEnds(shown);
+      appState.sendToBackground();
+      await dies(shown);
+      await act(async () => appState.bringToFront());
+    }, 1],
+  ])('%s, with one listener', async (_case, steps, added) => {
     const shown = await renderShownStrict();
     expect(appState.listening()).toBe(1);
     const before = webView.created.length;
-    await loadEnds(shown);
-    appState.sendToBackground();
-    await dies(shown);
-    await act(async () => appState.bringToFront());
-    expect(webView.created).toHaveLength(before + 1);
-    expect(screen.getByTestId(`web-content-${webView.created.at(-1)!.id}`)).toBeOnTheScreen();
+    await steps(shown);
+    expect(webView.created).toHaveLength(before + added);
+    if (added > 0) expect(screen.getByTestId(`web-content-${webView.created.at(-1)!.id}`)).toBeOnTheScreen();
+    else expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
   });
 
   test('a failed load of the shown content checks connectivity once, and offline shows the offline view', async () => {
@@ -457,36 +450,37 @@ describe('when a load of the shown content fails', () => {
     expect(screen.getByTestId('web-content-2')).toBeOnTheScreen();
   });
 
-  test('runs at most one check at a time; a failure after it ended checks again', async () => {
+  // Each case starts with the content on screen, after the first probe.
+  test.each<[string, () => Promise<void>, number]>([
+    ['at most one check runs at a time', async () => {
+      await loadFails(0);
+      await loadFails(0);
+      await loadFails(0);
+    }, 2],
+    ['a failure after the check ended checks again', async () => {
+      await loadFails(0);
+      await answerProbe(1, 200);
+      await loadFails(0);
+    }, 3],
+    ['a failure of the replacement on screen is checked too', async () => {
+      await loadEnds(0);
+      await dies(0);
+      await loadFails(1);
+    }, 2],
+    ['a late failure of dropped content is not', async () => {
+      await loadEnds(0);
+      await dies(0);
+      await loadFails(0);
+    }, 1],
+    ['a failure once the screen is offline checks nothing', async () => {
+      await loadFails(0);
+      await answerProbe(1, new Error('offline'));
+      await loadFails(0);
+    }, 2],
+  ])('%s', async (_case, steps, requests) => {
     renderApp();
     await answerProbe(0, 200);
-    await loadFails(0);
-    await loadFails(0);
-    await loadFails(0);
-    expect(http.requests).toHaveLength(2);
-
-    await answerProbe(1, 200);
-    await loadFails(0);
-    expect(http.requests).toHaveLength(3);
-  });
-
-  test("a failure of a replacement that is on screen is checked too, while a dropped content's is not", async () => {
-    renderApp();
-    await answerProbe(0, 200);
-    await loadEnds(0);
-    await dies(0);
-    await loadFails(0);
-    expect(http.requests).toHaveLength(1);
-    await loadFails(1);
-    expect(http.requests).toHaveLength(2);
-  });
-
-  test('a failure once the screen is offline checks nothing', async () => {
-    renderApp();
-    await answerProbe(0, 200);
-    await loadFails(0);
-    await answerProbe(1, new Error('offline'));
-    await loadFails(0);
-    expect(http.requests).toHaveLength(2);
+    await steps();
+    expect(http.requests).toHaveLength(requests);
   });
 });
