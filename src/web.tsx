@@ -83,7 +83,7 @@ export function Web() {
     };
     const detach = content.attach({
       show: setController,
-      // Dead before it ever loaded: the offline view's retry gives a fresh screen.
+      // Dead before a load of its own ended: the offline view's retry gives a fresh screen.
       lost: () => setFlags(OFFLINE),
       // Neither system's own display of a failed load leads back to the app's
       // retry: offline, the screen offers it; online, the web view's page stays.
