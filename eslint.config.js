@@ -30,7 +30,7 @@ module.exports = defineConfig([
             ...platformOnly.map((name) => ({ name, message: 'Use the adapter in src/platform/.' })),
             {
               name: 'react-native',
-              importNames: ['PermissionsAndroid', 'AppRegistry'],
+              importNames: ['PermissionsAndroid', 'AppRegistry', 'AppState'],
               message: 'Use the adapter in src/platform/.',
             },
             { name: 'expo', importNames: ['registerRootComponent'], message: 'Use src/platform/ui.' },

@@ -1,14 +1,28 @@
 // One screen's web content over its life. Kept outside React's state so that
 // replacing content happens in the event that asks for it, never inside a
 // state updater, which React may run for a screen that is already gone.
+import { inBackground, onBackInFront } from './platform/appState';
 import { createWebContent, type ChannelMessage, type WebContentController } from './platform/webView';
+
+/** What the content asks of its screen. */
+export type ContentScreen = {
+  /** Puts this content on screen in place of the one before. */
+  show(controller: WebContentController): void;
+  /** The content died before any load of its own ended: nothing replaces it. */
+  lost(): void;
+  /** A load of the content on screen got no response (name lookup, connection, TLS). */
+  shownLoadFailed(): void;
+};
 
 export class ScreenContent {
   /** The content on screen, or to be shown once the probe says online. */
   current: WebContentController;
-  private render: ((controller: WebContentController) => void) | null = null;
-  private failedUnseen = false;
+  private screen: ContentScreen | null = null;
+  private ended = false;
   private shown = false;
+  private failedUnseen = false;
+  private loadEnded = false;
+  private deadInBackground = false;
 
   constructor(
     private readonly url: string,
@@ -17,11 +31,17 @@ export class ScreenContent {
     this.current = this.create();
   }
 
-  /** From now on, `render` puts the screen's content on screen; the function it returns ends that. */
-  attach(render: (controller: WebContentController) => void): () => void {
-    this.render = render;
+  /** From now on the content talks to `screen`; the function it returns ends that. */
+  attach(screen: ContentScreen): () => void {
+    this.screen = screen;
+    // Content that died in the background is replaced once the user can see it
+    // load: made at once, it could be killed again before it ever loads.
+    const stopWatching = onBackInFront(() => {
+      if (this.deadInBackground) this.replace(this.current);
+    });
     return () => {
-      this.render = null;
+      this.screen = null;
+      stopWatching();
     };
   }
 
@@ -30,26 +50,64 @@ export class ScreenContent {
    * fresh load, as content made after the probe would have been.
    */
   goOnScreen(): void {
+    if (this.ended) return;
     this.shown = true;
     if (this.failedUnseen) this.replace(this.current);
+  }
+
+  /** The screen shows the offline view for good: nothing of this content matters any more. */
+  end(): void {
+    this.ended = true;
+  }
+
+  get isEnded(): boolean {
+    return this.ended;
   }
 
   private create(): WebContentController {
     const content: WebContentController = createWebContent(this.url, {
       onChannelMessage: this.onChannelMessage,
-      onContentGone: () => this.replace(content),
-      onLoadFailed: () => {
-        if (!this.shown && content === this.current) this.failedUnseen = true;
+      onLoadEnded: () => {
+        if (content === this.current) this.loadEnded = true;
       },
+      onContentGone: () => this.gone(content),
+      onLoadFailed: () => this.loadFailed(content),
     });
     return content;
   }
 
-  // Late events from dropped content, or from a screen that is gone, make nothing.
+  // Late events from dropped content, or from a screen that is gone or offline, make nothing.
+  private isLive(content: WebContentController): boolean {
+    return this.screen !== null && !this.ended && content === this.current;
+  }
+
+  // Content that dies before a load of its own has ended would die again in
+  // its replacement (a page that kills its renderer), reloading for ever: the
+  // screen gives up and offers its retry instead.
+  private gone(content: WebContentController): void {
+    if (!this.isLive(content)) return;
+    if (!this.loadEnded) {
+      this.ended = true;
+      this.screen?.lost();
+    } else if (inBackground()) {
+      this.deadInBackground = true;
+    } else {
+      this.replace(content);
+    }
+  }
+
+  private loadFailed(content: WebContentController): void {
+    if (!this.isLive(content)) return;
+    if (this.shown) this.screen?.shownLoadFailed();
+    else this.failedUnseen = true;
+  }
+
   private replace(content: WebContentController): void {
-    if (this.render === null || content !== this.current) return;
+    if (!this.isLive(content)) return;
     this.failedUnseen = false;
+    this.loadEnded = false;
+    this.deadInBackground = false;
     this.current = this.create();
-    this.render(this.current);
+    this.screen?.show(this.current);
   }
 }

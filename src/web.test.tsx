@@ -13,6 +13,7 @@ import {
   RETRY_LABEL,
 } from './config';
 import { MyApp } from './main';
+import * as appState from './platform/fakes/appState';
 import * as chooser from './platform/fakes/fileChooser';
 import * as http from './platform/fakes/http';
 import * as log from './platform/fakes/log';
@@ -20,6 +21,7 @@ import * as uncaught from './platform/fakes/uncaught';
 import * as webView from './platform/fakes/webView';
 import { bodyFor } from './web';
 
+jest.mock('./platform/appState', () => require('./platform/fakes/appState'));
 jest.mock('./platform/http', () => require('./platform/fakes/http'));
 jest.mock('./platform/webView', () => require('./platform/fakes/webView'));
 jest.mock('./platform/fileChooser', () => require('./platform/fakes/fileChooser'));
@@ -102,7 +104,7 @@ test('status 200 leads, in exactly one more render, to the online body', async (
 test('retry replaces the offline page with a fresh screen that probes again and is the only page', async () => {
   renderApp();
   await answerProbe(0, 503);
-  fireEvent.press(screen.getByRole('button', { name: RETRY_LABEL }));
+  retry();
 
   // Hidden elements count too: a page left under the new one would still be there.
   const everything = { includeHiddenElements: true };
@@ -142,7 +144,7 @@ describe('web content', () => {
     await answerProbe(0, 500);
     expect(screen.queryByTestId('web-content-1', { includeHiddenElements: true })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: RETRY_LABEL }));
+    retry();
     await answerProbe(1, 200);
     expect(screen.getByTestId('web-content-2')).toBeOnTheScreen();
     expect(webView.created).toHaveLength(2);
@@ -225,14 +227,25 @@ describe('PDF requests from the page', () => {
   });
 });
 
+// As the web view reports a page's life; a failed load ends too, after its failure.
+const loadEnds = (index: number) => act(async () => webView.created[index]!.onLoadEnded());
+const loadFails = (index: number) =>
+  act(async () => {
+    webView.created[index]!.onLoadFailed();
+    webView.created[index]!.onLoadEnded();
+  });
+const dies = (index: number) => act(async () => webView.created[index]!.onContentGone());
+const retry = () => fireEvent.press(screen.getByRole('button', { name: RETRY_LABEL }));
+
 describe('when the system kills the web content', () => {
   test.each([
     ['on screen', 200, 'web-content-2'],
     ['while still loading behind the probe', undefined, undefined],
-  ])('%s, fresh content loads the home page with the channel, without a probe or a line', async (_case, status, shown) => {
+  ])('%s once a load of its own has ended, fresh content loads the home page with the channel, without a probe or a line', async (_case, status, shown) => {
     renderApp();
+    await loadEnds(0);
     if (status !== undefined) await answerProbe(0, status);
-    await act(async () => webView.created[0]!.onContentGone());
+    await dies(0);
 
     expect(webView.created.map((controller) => controller.url)).toEqual([HOME_PAGE_URL, HOME_PAGE_URL]);
     expect(webView.mounted).toEqual([1, 2]);
@@ -244,43 +257,136 @@ describe('when the system kills the web content', () => {
     expect(log.lines).toEqual([PDF_INVALID_LINE]);
 
     // A late word from the dead content changes nothing.
-    await act(async () => webView.created[0]!.onContentGone());
+    await dies(0);
     expect(webView.created).toHaveLength(2);
   });
 
-  // Strict mode runs each state updater twice: a replacement made inside one would show.
-  test('under strict mode, one death makes exactly one replacement', async () => {
+  // A page that kills its renderer as it loads would otherwise reload for ever.
+  test.each<[string, () => Promise<void>, number]>([
+    ['the first content, while the probe runs', async () => {
+      await dies(0);
+      await answerProbe(0, 200); // too late: the screen has nothing left to show
+    }, 1],
+    ['the first content, shown', async () => {
+      await answerProbe(0, 200);
+      await dies(0);
+    }, 1],
+    ['a replacement, again and again', async () => {
+      await answerProbe(0, 200);
+      await loadEnds(0);
+      for (let death = 0; death < 200; death += 1) await dies(webView.created.length - 1);
+    }, 2],
+  ])('before a load of its own has ended (%s), it is not replaced: the offline view shows, and retry gives a fresh screen', async (_case, steps, contents) => {
+    renderApp();
+    await steps();
+    expect(webView.created).toHaveLength(contents);
+    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^web-content/, { includeHiddenElements: true })).toBeNull();
+    expect(http.requests).toHaveLength(1);
+
+    retry();
+    expect(http.requests).toHaveLength(2);
+    expect(webView.created).toHaveLength(contents + 1);
+    await answerProbe(1, 200);
+    expect(screen.getByTestId(`web-content-${contents + 1}`)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['once a load had ended: replaced only back in front', true, 2],
+    ['before any load had ended: not replaced at all', false, 1],
+  ])('in the background, %s', async (_case, loaded, contents) => {
+    renderApp();
+    await answerProbe(0, 200);
+    if (loaded) await loadEnds(0);
+    appState.sendToBackground();
+    await dies(0);
+    expect(webView.created).toHaveLength(1);
+
+    await act(async () => appState.bringToFront());
+    expect(webView.created).toHaveLength(contents);
+    await act(async () => appState.bringToFront()); // back in front again: nothing more
+    expect(webView.created).toHaveLength(contents);
+    if (loaded) expect(screen.getByTestId('web-content-2')).toBeOnTheScreen();
+    else expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+  });
+
+  test('content that died in the background of a screen gone offline meanwhile is not replaced', async () => {
+    renderApp();
+    await loadEnds(0);
+    appState.sendToBackground();
+    await dies(0);
+    await answerProbe(0, 503);
+    await act(async () => appState.bringToFront());
+    expect(webView.created).toHaveLength(1);
+    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+  });
+
+  test('a late word from the content of a screen that retry replaced makes nothing, and that screen stops listening', async () => {
+    renderApp();
+    expect(appState.listening()).toBe(1);
+    await loadEnds(0);
+    await answerProbe(0, 500);
+    retry();
+    expect(webView.created).toHaveLength(2);
+    expect(appState.listening()).toBe(1);
+
+    await dies(0);
+    expect(webView.created).toHaveLength(2);
+    expect(webView.mounted).toEqual([1, 2]);
+  });
+});
+
+// Strict mode runs each state updater, initialiser and effect twice: a
+// replacement made inside an updater, or a listener left behind, would show.
+describe('under strict mode', () => {
+  beforeEach(() => {
     // Animated's native driver still calls findNodeHandle in Jest's renderer; strict mode flags that
     // alone. The setup's guard comes back whole for the next test.
     const failOnError = jest.mocked(console.error).getMockImplementation()!;
     jest.mocked(console.error).mockImplementation((...args: unknown[]) => {
       if (!args.includes('findNodeHandle')) failOnError(...args);
     });
-    render(<StrictMode><MyApp /></StrictMode>);
-    for (const index of http.requests.keys()) await answerProbe(index, 200);
-    const shown = webView.created.find((controller) => controller.id === webView.mounted.at(-1))!;
-    const before = webView.created.length;
-
-    await act(async () => shown.onContentGone());
-    expect(webView.created).toHaveLength(before + 1);
-    expect(screen.getByTestId(`web-content-${webView.created.at(-1)!.id}`)).toBeOnTheScreen();
   });
 
-  test('a late word from the content of a screen that retry replaced makes nothing', async () => {
-    renderApp();
-    await answerProbe(0, 500);
-    fireEvent.press(screen.getByRole('button', { name: RETRY_LABEL }));
-    expect(webView.created).toHaveLength(2);
+  async function renderShownStrict() {
+    render(<StrictMode><MyApp /></StrictMode>);
+    for (const index of http.requests.keys()) await answerProbe(index, 200);
+    return webView.created.indexOf(webView.created.find((controller) => controller.id === webView.mounted.at(-1))!);
+  }
 
-    await act(async () => webView.created[0]!.onContentGone());
-    expect(webView.created).toHaveLength(2);
-    expect(webView.mounted).toEqual([1, 2]);
+  test.each<[string, (shown: number) => Promise<void>, number]>([
+    ['a death once a load ended makes exactly one replacement', async (shown) => {
+      await loadEnds(shown);
+      await dies(shown);
+    }, 1],
+    ['a death before any load ended makes none, and shows the offline view', (shown) => dies(shown), 0],
+    ['a death in the background makes exactly one replacement once back in front', async (shown) => {
+      await loadEnds(shown);
+      appState.sendToBackground();
+      await dies(shown);
+      await act(async () => appState.bringToFront());
+    }, 1],
+  ])('%s, with one listener', async (_case, steps, added) => {
+    const shown = await renderShownStrict();
+    expect(appState.listening()).toBe(1);
+    const before = webView.created.length;
+    await steps(shown);
+    expect(webView.created).toHaveLength(before + added);
+    if (added > 0) expect(screen.getByTestId(`web-content-${webView.created.at(-1)!.id}`)).toBeOnTheScreen();
+    else expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+  });
+
+  test('a failed load of the shown content checks connectivity once, and offline shows the offline view', async () => {
+    const shown = await renderShownStrict();
+    const before = http.requests.length;
+    await loadFails(shown);
+    expect(http.requests).toHaveLength(before + 1);
+    await answerProbe(before, 503);
+    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
   });
 });
 
 describe('when the hidden load fails before the probe says online', () => {
-  const loadFails = (index: number) => act(async () => webView.created[index]!.onLoadFailed());
-
   test('the page shown is a fresh load made once the probe said online, in the same one render', async () => {
     renderApp();
     await loadFails(0);
@@ -294,9 +400,10 @@ describe('when the hidden load fails before the probe says online', () => {
     expect(screen.queryByTestId('web-content-1', { includeHiddenElements: true })).toBeNull();
     expect(http.requests).toHaveLength(1);
 
-    // At most once: the fresh content's own failure is what the web view shows.
+    // At most once: the fresh content's own failure is on screen, so it is checked, not reloaded.
     await loadFails(1);
     expect(webView.created).toHaveLength(2);
+    expect(http.requests).toHaveLength(2);
   });
 
   test.each<[string, () => Promise<void>, number]>([
@@ -304,12 +411,76 @@ describe('when the hidden load fails before the probe says online', () => {
     ['a failure followed by an offline probe', async () => { await loadFails(0); await answerProbe(0, 500); }, 1],
     ['a failure of content the system then killed', async () => {
       await loadFails(0);
-      await act(async () => webView.created[0]!.onContentGone());
+      await dies(0);
       await answerProbe(0, 200);
     }, 2],
   ])('%s makes no further content', async (_case, steps, contents) => {
     renderApp();
     await steps();
     expect(webView.created).toHaveLength(contents);
+  });
+});
+
+// Neither system's display of a failed load leads back to the app: WebKit shows
+// an empty page, Android its own error page.
+describe('when a load of the shown content fails', () => {
+  test.each<[string, number | Error, boolean]>([
+    ['offline (a failed request): the offline view, whose retry gives a fresh screen', new Error('no route to host'), true],
+    ['offline (503): the offline view, whose retry gives a fresh screen', 503, true],
+    ["online: the web view's own display stays", 200, false],
+  ])('the screen checks connectivity once more; %s', async (_case, outcome, offline) => {
+    renderApp();
+    await answerProbe(0, 200);
+    await loadFails(0);
+    expect(http.requests.map((request) => request.url)).toEqual([PROBE_URL, PROBE_URL]);
+    expect(screen.getByTestId('web-content-1')).toBeOnTheScreen(); // while it checks
+
+    await answerProbe(1, outcome);
+    expect(webView.created).toHaveLength(1);
+    if (!offline) {
+      expect(screen.getByTestId('web-content-1')).toBeOnTheScreen();
+      expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+      return;
+    }
+    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('web-content-1', { includeHiddenElements: true })).toBeNull();
+    retry();
+    expect(http.requests).toHaveLength(3);
+    await answerProbe(2, 200);
+    expect(screen.getByTestId('web-content-2')).toBeOnTheScreen();
+  });
+
+  // Each case starts with the content on screen, after the first probe.
+  test.each<[string, () => Promise<void>, number]>([
+    ['at most one check runs at a time', async () => {
+      await loadFails(0);
+      await loadFails(0);
+      await loadFails(0);
+    }, 2],
+    ['a failure after the check ended checks again', async () => {
+      await loadFails(0);
+      await answerProbe(1, 200);
+      await loadFails(0);
+    }, 3],
+    ['a failure of the replacement on screen is checked too', async () => {
+      await loadEnds(0);
+      await dies(0);
+      await loadFails(1);
+    }, 2],
+    ['a late failure of dropped content is not', async () => {
+      await loadEnds(0);
+      await dies(0);
+      await loadFails(0);
+    }, 1],
+    ['a failure once the screen is offline checks nothing', async () => {
+      await loadFails(0);
+      await answerProbe(1, new Error('offline'));
+      await loadFails(0);
+    }, 2],
+  ])('%s', async (_case, steps, requests) => {
+    renderApp();
+    await answerProbe(0, 200);
+    await steps();
+    expect(http.requests).toHaveLength(requests);
   });
 });

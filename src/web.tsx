@@ -11,7 +11,7 @@ import { pickFiles } from './platform/fileChooser';
 import { get } from './platform/http';
 import { print } from './platform/log';
 import { reportUncaught } from './platform/uncaught';
-import { WebContentView, type ChannelMessage, type WebContentController } from './platform/webView';
+import { WebContentView, type ChannelMessage } from './platform/webView';
 import { ScreenContent } from './screenContent';
 
 /** The app's page stack: the web screen is its only kind of page. */
@@ -61,33 +61,51 @@ function answerChannel({ text, sender }: ChannelMessage): void {
   _downloadPdf(text).catch((error: unknown) => reportUncaught(error, false));
 }
 
-/**
- * The screen's web content, made at its first render so the home page loads
- * while the probe runs; fresh content takes its place when the system kills it.
- */
-function useWebContent(): [WebContentController, ScreenContent] {
-  const [content] = useState(() => new ScreenContent(HOME_PAGE_URL, answerChannel));
-  const [controller, setController] = useState(content.current);
-  useEffect(() => content.attach(setController), [content]);
-  return [controller, content];
-}
+const OFFLINE: Flags = { isConnected: false, checkCompleted: true };
 
-/** The app's only screen: probes once, then shows the web content or the offline view. */
+/**
+ * The app's only screen: probes once, then shows the web content or the
+ * offline view; a failed load of the shown page probes once more.
+ */
 export function Web() {
   const navigation = useNavigation<NativeStackNavigationProp<Pages>>();
   const [flags, setFlags] = useState<Flags>({ isConnected: false, checkCompleted: false });
-  const [controller, content] = useWebContent();
+  // Made at the first render, so the home page loads while the probe runs.
+  const [content] = useState(() => new ScreenContent(HOME_PAGE_URL, answerChannel));
+  const [controller, setController] = useState(content.current);
 
   useEffect(() => {
     let discarded = false;
+    let rechecking = false;
+    const goOffline = () => {
+      content.end();
+      setFlags(OFFLINE);
+    };
+    const detach = content.attach({
+      show: setController,
+      // Dead before a load of its own ended: the offline view's retry gives a fresh screen.
+      lost: () => setFlags(OFFLINE),
+      // Neither system's own display of a failed load leads back to the app's
+      // retry: offline, the screen offers it; online, the web view's page stays.
+      shownLoadFailed: () => {
+        if (rechecking) return;
+        rechecking = true;
+        void checkInternetConnectivity().then((isConnected) => {
+          rechecking = false;
+          if (!discarded && !isConnected) goOffline();
+        });
+      },
+    });
     void checkInternetConnectivity().then((isConnected) => {
-      if (discarded) return;
+      if (discarded || content.isEnded) return;
       // One batch: one more render, straight to the final body.
       if (isConnected) content.goOnScreen();
+      else content.end();
       setFlags({ isConnected, checkCompleted: true });
     });
     return () => {
       discarded = true;
+      detach();
     };
   }, [content]);
 

@@ -8,6 +8,20 @@ import { listenHttps, makeCertificates, type TestServer } from '../../test/https
 
 const STALL_MS = 1_000;
 const REDIRECT_CODES = [301, 302, 303, 307, 308];
+// Bounds small enough for a test, with each slow route well inside or well past them.
+const DEADLINE_MS = 1_000;
+const BODY_LIMIT = 64 * 1024;
+const DRIP_MS = 50;
+const HOP_MS = 300;
+
+// How each watched response ended: its whole body sent, or cut off by the client.
+const ended = new Map<string, Promise<'whole' | 'cut'>>();
+function watchEnd(path: string, res: ServerResponse, tick: ReturnType<typeof setInterval>): void {
+  ended.set(path, new Promise((resolve) => res.on('close', () => {
+    clearInterval(tick);
+    resolve(res.writableFinished ? 'whole' : 'cut');
+  })));
+}
 
 type Seen = { method: string | undefined; headerNames: string[] };
 const seen = new Map<string, Seen>();
@@ -76,6 +90,43 @@ function route(req: IncomingMessage, res: ServerResponse): void {
     case 'headers':
       res.writeHead(200).end();
       return;
+    case 'drip': { // one byte every DRIP_MS, for n ms, each well within the stall bound
+      const total = n / DRIP_MS;
+      res.writeHead(200, { 'content-length': total });
+      let sent = 0;
+      const tick = setInterval(() => {
+        sent += 1;
+        if (sent < total) res.write('x');
+        else {
+          clearInterval(tick);
+          res.end('x');
+        }
+      }, DRIP_MS);
+      watchEnd(path, res, tick);
+      return;
+    }
+    case 'flood': { // an endless body, as fast as the client takes it
+      res.writeHead(200);
+      const chunk = Buffer.alloc(16 * 1024, 'x');
+      const pour = () => {
+        while (!res.destroyed && res.write(chunk));
+      };
+      res.on('drain', pour);
+      watchEnd(path, res, setInterval(() => {}, 60_000));
+      pour();
+      return;
+    }
+    case 'bytes':
+      res.writeHead(200, { 'content-length': n }).end(Buffer.alloc(n, 'x'));
+      return;
+    case 'slowchain': { // n redirects, each answered after HOP_MS
+      const hop = setTimeout(() => {
+        if (n === 0) res.writeHead(200).end('arrived');
+        else res.writeHead(302, { location: `/slowchain/${n - 1}` }).end();
+      }, HOP_MS);
+      res.on('close', () => clearTimeout(hop));
+      return;
+    }
     default:
       res.writeHead(404).end();
   }
@@ -207,4 +258,32 @@ test.each<[string, keyof typeof bodyFaults, string, number | 'rejects']>([
 ])('through a faulty client: %s', async (_name, fault, path, expected) => {
   const faultyGet = createGet(withBodyFault(fault), { stallTimeoutMs: STALL_MS });
   expect(await outcomeOf(faultyGet(`${origins.trusted}${path}`))).toBe(expected);
+});
+
+describe('bounds of the whole request', () => {
+  const boundedGet = createGet(viaAgent, { stallTimeoutMs: STALL_MS, deadlineMs: DEADLINE_MS, maxBodyBytes: BODY_LIMIT });
+
+  test.each<[string, string, number | 'rejects']>([
+    ['a body that drips in within the deadline', '/drip/200', 200],
+    ['a body that keeps dripping past the deadline', '/drip/4000', 'rejects'],
+    ['a slow redirect that ends within the deadline', '/slowchain/1', 200],
+    ['slow redirects, each within the stall bound, that end past the deadline', '/slowchain/5', 'rejects'],
+    ['a body of exactly the limit', `/bytes/${BODY_LIMIT}`, 200],
+    ['a body one byte over the limit', `/bytes/${BODY_LIMIT + 1}`, 'rejects'],
+    ['an endless body', '/flood', 'rejects'],
+  ])('%s', async (_name, path, expected) => {
+    expect(await outcomeOf(boundedGet(`${origins.trusted}${path}`))).toBe(expected);
+  });
+
+  test.each(['/drip/4000/cut', '/flood/cut'])('past a bound the body is cancelled: the server sees %s cut off', async (path) => {
+    await expect(boundedGet(`${origins.trusted}${path}`)).rejects.toThrow();
+    expect(await ended.get(path)).toBe('cut');
+  });
+
+  test('by default a body may have 4 MiB, and no more', async () => {
+    const defaultGet = createGet(viaAgent);
+    const limit = 4 * 1024 * 1024;
+    expect(await outcomeOf(defaultGet(`${origins.trusted}/bytes/${limit}`))).toBe(200);
+    expect(await outcomeOf(defaultGet(`${origins.trusted}/bytes/${limit + 1}`))).toBe('rejects');
+  });
 });

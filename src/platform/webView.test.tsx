@@ -28,7 +28,7 @@ jest.mock('react-native-webview', () => ({
   },
 }));
 
-const noEvents: WebContentEvents = { onChannelMessage: () => {}, onContentGone: () => {}, onLoadFailed: () => {} };
+const noEvents: WebContentEvents = { onChannelMessage: () => {}, onLoadEnded: () => {}, onContentGone: () => {}, onLoadFailed: () => {} };
 const latest = () => mockRendered.at(-1)!;
 type Event<K extends 'onMessage' | 'onNavigationStateChange'> = Parameters<NonNullable<Props[K]>>[0];
 
@@ -81,6 +81,7 @@ test('the web view gets the home page by plain GET, scripts, the channel script 
   expect(handlers.sort()).toEqual([
     'onContentProcessDidTerminate',
     'onError',
+    'onLoadEnd',
     'onMessage',
     'onNavigationStateChange',
     'onRenderProcessGone',
@@ -95,15 +96,19 @@ test('a posted message reaches the channel with its text and its sender', () => 
   expect(messages).toEqual([{ text: '', sender: 'https://app.example' }]);
 });
 
-test.each(['onRenderProcessGone', 'onContentProcessDidTerminate'] as const)(
-  '%s tells the screen its content is gone',
-  (handler) => {
-    const onContentGone = jest.fn();
-    render(<WebContentView controller={createWebContent('https://app.example/', { ...noEvents, onContentGone })} hidden={false} />);
-    (latest()[handler] as (event: unknown) => void)({ nativeEvent: {} });
-    expect(onContentGone).toHaveBeenCalledTimes(1);
-  },
-);
+// onLoadEnd comes for a failed load too (on Android also just before its error), which is
+// what the screen asks: whether a load has ended at all.
+test.each([
+  ['onRenderProcessGone', 'onContentGone'],
+  ['onContentProcessDidTerminate', 'onContentGone'],
+  ['onLoadEnd', 'onLoadEnded'],
+] as const)('%s tells the screen %s', (handler, event) => {
+  const events = { ...noEvents, onContentGone: jest.fn(), onLoadEnded: jest.fn() };
+  render(<WebContentView controller={createWebContent('https://app.example/', events)} hidden={false} />);
+  (latest()[handler] as (event: unknown) => void)({ nativeEvent: {} });
+  expect(events[event]).toHaveBeenCalledTimes(1);
+  expect(events[event === 'onContentGone' ? 'onLoadEnded' : 'onContentGone']).not.toHaveBeenCalled();
+});
 
 test('a failed load is reported, and the library lays none of its own error overlay over the page', () => {
   const onLoadFailed = jest.fn();

@@ -10,7 +10,8 @@ import type { WebContentView as NativeWebContentView } from './webView';
 
 // onContentGone and onLoadFailed are never called here: a browser tells the
 // page nothing when a frame's content dies (a same-site frame shares the page's
-// process anyway) or when a frame's load fails at the network level.
+// process anyway) or when a frame's load fails at the network level. A frame's
+// load event comes for its error page too, as onLoadEnded asks.
 export {
   createWebContent,
   type ChannelMessage,
@@ -35,7 +36,14 @@ export function WebContentView({ controller, hidden }: ComponentProps<typeof Nat
   return (
     <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]} aria-hidden={hidden}>
       {/* A frame's title is its name for screen readers. */}
-      <iframe key={controller.id} ref={frame} src={controller.url} title={TITLE} style={frameStyle} />
+      <iframe
+        key={controller.id}
+        ref={frame}
+        src={controller.url}
+        title={TITLE}
+        style={frameStyle}
+        onLoad={controller.onLoadEnded}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 // Empties what every fake recorded; the Jest setup calls it before each test.
+import * as appState from './appState';
 import * as downloads from './downloads';
 import * as fileChooser from './fileChooser';
 import * as http from './http';
@@ -20,6 +21,7 @@ export function resetFakes(): void {
     webView.mounted,
   ];
   for (const record of records) record.length = 0;
+  appState.state.inBackground = false;
   ui.state.initialised = 0;
   ui.state.rootView = null;
   ui.state.splashHidden = false;
