@@ -14,6 +14,7 @@ export function resetFakes(): void {
     fileChooser.picks,
     http.requests,
     log.lines,
+    log.warnings,
     permissions.requests,
     uncaught.uncaught,
     webView.created,
