@@ -1,10 +1,13 @@
-// app.json holds the config. This file only loads the settings module, whose
-// https checks then stop `expo export` and `expo prebuild` on a bad
-// EXPO_PUBLIC_ URL. Expo transpiles app.config.ts alone, so the TypeScript
-// module goes through Expo's own loader rather than a plain import.
+// app.json holds the config. This file only checks the settings at build time:
+// Expo reads it after loading .env and .env.local, in `expo start`, `export`,
+// `export:embed`, `config` and `prebuild` alike, so a bad EXPO_PUBLIC_ value
+// stops each of them. Expo transpiles app.config.ts alone, so the TypeScript
+// settings module goes through Expo's own loader rather than a plain import.
 import { loadModuleSync } from '@expo/require-utils';
 import path from 'node:path';
 import type { ConfigContext } from 'expo/config';
+
+import type * as Settings from './src/config';
 
 /**
  * Expo prints an error named ConfigError as its text alone, without a stack,
@@ -18,9 +21,34 @@ function oneLineConfigError(line: string): Error {
   return error;
 }
 
+/**
+ * A build meant for users: EAS's production profile, or the JavaScript that
+ * Gradle and Xcode bundle into a release build (`export:embed` in production
+ * mode; debug builds load theirs from the dev server). `expo export` runs in
+ * production mode too, but bundles for no store.
+ */
+function isReleaseBuild(): boolean {
+  if (process.env.EAS_BUILD_PROFILE === 'production') return true;
+  return process.argv.includes('export:embed') && process.env.NODE_ENV === 'production';
+}
+
+// Expo reads the config several times per command: the notice is said once.
+let placeholderNoticeGiven = false;
+
+function checkSettings(settings: typeof Settings): void {
+  // Read again on every call: the dev server reloads .env files while it runs.
+  settings.readSettings(process.env);
+  const unset = settings.unsetSettings(process.env);
+  if (unset.length === 0) return;
+  if (isReleaseBuild()) throw oneLineConfigError(`${unset.join(', ')} not set: a release build does not ship placeholders`);
+  if (placeholderNoticeGiven) return;
+  placeholderNoticeGiven = true;
+  process.stderr.write(`${unset.join(', ')} not set: this build uses placeholders (a release build refuses them)\n`);
+}
+
 export default ({ config, projectRoot }: ConfigContext): ConfigContext['config'] => {
   try {
-    loadModuleSync(path.join(projectRoot, 'src', 'config.ts'));
+    checkSettings(loadModuleSync(path.join(projectRoot, 'src', 'config.ts')) as typeof Settings);
   } catch (error) {
     // The module is loaded on its own, so its error class is matched by name.
     throw error instanceof Error && error.name === 'SettingError' ? oneLineConfigError(error.message) : error;

@@ -1,27 +1,123 @@
-import { httpsUrlSetting } from './config';
+import { URL as NodeURL } from 'node:url';
+
+import {
+  CHANNEL_ORIGINS,
+  HOME_PAGE_URL,
+  SettingError,
+  httpsOriginsSetting,
+  httpsUrlSetting,
+  readSettings,
+  unsetSettings,
+} from './config';
 
 const NAME = 'EXPO_PUBLIC_SOME_URL';
 const FALLBACK = 'https://fallback.example/';
+// The class Expo installs as the global URL in React Native, where the app runs.
+const { URL: ExpoURL } = require('expo/src/winter/url') as { URL: typeof URL };
 
-test.each([
-  ['an https URL', 'https://app.example/', 'https://app.example/'],
-  ['an https URL with port, path and query', 'https://app.example:8443/a/b?c=1', 'https://app.example:8443/a/b?c=1'],
-  ['an empty value', '', FALLBACK],
-  ['no value', undefined, FALLBACK],
-])('%s gives %s', (_, value, expected) => {
-  expect(httpsUrlSetting(NAME, value, FALLBACK)).toBe(expected);
+test('these tests run on the URL class the app runs on', () => {
+  expect(globalThis.URL).toBe(ExpoURL);
+});
+
+// The build checks the same values with Node's URL class: both must agree.
+describe.each([
+  ['Expo', ExpoURL],
+  ['Node', NodeURL as unknown as typeof URL],
+])('with %s\'s URL class', (_, urlClass) => {
+  let appUrl: typeof URL;
+  beforeAll(() => {
+    appUrl = globalThis.URL;
+    globalThis.URL = urlClass;
+  });
+  afterAll(() => {
+    globalThis.URL = appUrl;
+  });
+
+  test.each([
+    ['an https URL', 'https://app.example/', 'https://app.example/'],
+    ['an https URL with port, path and query', 'https://app.example:8443/a/b?c=1', 'https://app.example:8443/a/b?c=1'],
+    ['no path', 'https://app.example', 'https://app.example/'],
+    ['capitals and the default port', 'HTTPS://App.Example:443/Home', 'https://app.example/Home'],
+    ['a host with accents, kept in ASCII as web engines report it', 'https://exämple.fr/accueil', 'https://xn--exmple-cua.fr/accueil'],
+    ['a space in the path', 'https://app.example/a b', 'https://app.example/a%20b'],
+    ['an empty value', '', FALLBACK],
+    ['no value', undefined, FALLBACK],
+  ])('%s is kept as %s', (_, value, expected) => {
+    expect(httpsUrlSetting(NAME, value, FALLBACK)).toBe(expected);
+  });
+
+  test.each([
+    ['http', 'http://app.example/', 'must be an absolute https URL, got "http://app.example/"'],
+    ['ftp', 'ftp://app.example/', 'must be an absolute https URL, got "ftp://app.example/"'],
+    ['no scheme', 'app.example', 'must be an absolute https URL, got "app.example"'],
+    ['a relative path', '/home', 'must be an absolute https URL, got "/home"'],
+    ['an empty host', 'https://', 'must be an absolute https URL, got "https://"'],
+    ['a leading space', ' https://app.example/', 'must be an absolute https URL without surrounding white space, got " https://app.example/"'],
+    ['a trailing newline', 'https://app.example/\n', 'must be an absolute https URL without surrounding white space, got "https://app.example/\\n"'],
+    ['only white space', ' ', 'must be an absolute https URL without surrounding white space, got " "'],
+    ['a user name', 'https://someone@app.example/', 'must be an absolute https URL without a user name or password'],
+    ['a user name and password', 'https://someone:secret@app.example/', 'must be an absolute https URL without a user name or password'],
+  ])('%s is refused, naming the setting first', (_, value, reason) => {
+    expect(() => httpsUrlSetting(NAME, value, FALLBACK)).toThrow(new SettingError(`${NAME} ${reason}`));
+  });
+
+  test('a password is not repeated in the message', () => {
+    expect(() => httpsUrlSetting(NAME, 'https://someone:secret@app.example/', FALLBACK)).toThrow(
+      expect.objectContaining({ name: 'SettingError', message: expect.not.stringContaining('secret') }),
+    );
+  });
+
+  test('a bad fallback is refused too', () => {
+    expect(() => httpsUrlSetting(NAME, undefined, 'http://fallback.example/')).toThrow(NAME);
+  });
+
+  test.each([
+    ['no value', undefined, []],
+    ['an empty value', '', []],
+    ['one origin', 'https://www.example.fr', ['https://www.example.fr']],
+    [
+      'several, with a slash, a port, capitals and accents',
+      'https://a.example/,https://B.example:8443,https://exämple.fr',
+      ['https://a.example', 'https://b.example:8443', 'https://xn--exmple-cua.fr'],
+    ],
+  ])('channel origins: %s gives %j', (_, value, expected) => {
+    expect(httpsOriginsSetting(NAME, value)).toEqual(expected);
+  });
+
+  test.each([
+    ['http', 'http://a.example', 'must be https origins separated by commas, got "http://a.example"'],
+    ['a path', 'https://a.example/app', 'must be https origins separated by commas, got "https://a.example/app"'],
+    ['a query', 'https://a.example?x=1', 'must be https origins separated by commas, got "https://a.example?x=1"'],
+    ['a fragment', 'https://a.example#top', 'must be https origins separated by commas, got "https://a.example#top"'],
+    ['an empty entry', 'https://a.example,', 'must be https origins separated by commas, got ""'],
+    ['a space after the comma', 'https://a.example, https://b.example', 'must be https origins separated by commas without surrounding white space, got " https://b.example"'],
+    ['a user name', 'https://someone@a.example', 'must be https origins separated by commas without a user name or password'],
+  ])('channel origins: %s is refused, naming the setting first', (_, value, reason) => {
+    expect(() => httpsOriginsSetting(NAME, value)).toThrow(new SettingError(`${NAME} ${reason}`));
+  });
+});
+
+test('the channel is open to the home page\'s origin first, then to the listed origins', () => {
+  expect(CHANNEL_ORIGINS).toEqual([new URL(HOME_PAGE_URL).origin]);
+  const settings = readSettings({
+    EXPO_PUBLIC_HOME_PAGE_URL: 'https://app.example/accueil',
+    EXPO_PUBLIC_CHANNEL_ORIGINS: 'https://www.app.example',
+  });
+  expect(settings.channelOrigins).toEqual(['https://app.example', 'https://www.app.example']);
 });
 
 test.each([
-  ['http', 'http://app.example/'],
-  ['ftp', 'ftp://app.example/'],
-  ['no scheme', 'app.example'],
-  ['a relative path', '/home'],
-  ['an empty host', 'https://'],
-])('%s is refused, naming the setting', (_, value) => {
-  expect(() => httpsUrlSetting(NAME, value, FALLBACK)).toThrow(`${NAME} must be an absolute https URL`);
+  ['EXPO_PUBLIC_HOME_PAGE_URL', 'https://app.example/\n', 'EXPO_PUBLIC_HOME_PAGE_URL must be an absolute https URL without surrounding white space'],
+  ['EXPO_PUBLIC_PROBE_URL', 'http://probe.example/', 'EXPO_PUBLIC_PROBE_URL must be an absolute https URL'],
+  ['EXPO_PUBLIC_CHANNEL_ORIGINS', 'https://a.example/app', 'EXPO_PUBLIC_CHANNEL_ORIGINS must be https origins'],
+])('every setting is checked: a bad %s is refused', (name, value, message) => {
+  expect(() => readSettings({ [name]: value })).toThrow(message);
 });
 
-test('a bad fallback is refused too', () => {
-  expect(() => httpsUrlSetting(NAME, undefined, 'http://fallback.example/')).toThrow(NAME);
+test.each([
+  [{}, ['EXPO_PUBLIC_HOME_PAGE_URL', 'EXPO_PUBLIC_PROBE_URL']],
+  [{ EXPO_PUBLIC_HOME_PAGE_URL: 'https://app.example/', EXPO_PUBLIC_PROBE_URL: '' }, ['EXPO_PUBLIC_PROBE_URL']],
+  [{ EXPO_PUBLIC_HOME_PAGE_URL: 'https://app.example/', EXPO_PUBLIC_PROBE_URL: 'https://probe.example/' }, []],
+])('with %j the placeholders of %j are used; channel origins have none', (values, unset) => {
+  expect(unsetSettings(values)).toEqual(unset);
 });

@@ -1,5 +1,6 @@
 // The app's compiled-in settings. Expo inlines each EXPO_PUBLIC_ value into the
-// bundle at build time; nothing here is read at run time.
+// bundle at build time; the app reads no environment at run time. The build
+// runs the same checks (app.config.ts), so a value the app would refuse stops it.
 import app from '../app.json';
 
 /** A setting's value that the build refuses; its message names the setting first. */
@@ -7,34 +8,92 @@ export class SettingError extends Error {
   override name = 'SettingError';
 }
 
-/** Stops the build (and the tests) when a URL setting is not an absolute https URL. */
-export function httpsUrlSetting(name: string, value: string | undefined, fallback: string): string {
-  const url = value === undefined || value === '' ? fallback : value;
+/** The URL settings' defaults: placeholders on a reserved domain, which no server answers. */
+const PLACEHOLDERS = {
+  EXPO_PUBLIC_HOME_PAGE_URL: 'https://app.radivi.example/',
+  EXPO_PUBLIC_PROBE_URL: 'https://search.radivi.example/',
+};
+
+/** The setting that lists further origins for the PDF channel. */
+export const CHANNEL_ORIGINS_SETTING = 'EXPO_PUBLIC_CHANNEL_ORIGINS';
+
+/** The settings' raw values by name, as the build's environment gives them. */
+export type SettingValues = { readonly [name: string]: string | undefined };
+
+const isUnset = (value: string | undefined): value is undefined | '' => value === undefined || value === '';
+
+/**
+ * Parses one https URL of a setting. A stray space or newline (a pasted secret)
+ * is refused rather than trimmed away, and so is a user name or password, which
+ * fetch refuses at run time.
+ */
+function httpsUrl(name: string, value: string, kind: string): URL {
+  const got = `got ${JSON.stringify(value)}`;
+  if (value.trim() !== value) throw new SettingError(`${name} must be ${kind} without surrounding white space, ${got}`);
   let parsed: URL | undefined;
   try {
-    parsed = new URL(url);
+    parsed = new URL(value);
   } catch {
     parsed = undefined;
   }
-  if (parsed?.protocol !== 'https:' || parsed.hostname === '') {
-    throw new SettingError(`${name} must be an absolute https URL, got ${JSON.stringify(url)}`);
-  }
-  return url;
+  if (parsed?.protocol !== 'https:' || parsed.hostname === '') throw new SettingError(`${name} must be ${kind}, ${got}`);
+  // The value is not repeated: it holds a password.
+  if (parsed.username !== '' || parsed.password !== '') throw new SettingError(`${name} must be ${kind} without a user name or password`);
+  return parsed;
 }
 
+/**
+ * An absolute https URL, or `fallback` when unset. Kept in its canonical form
+ * (the host in ASCII), which is how web engines report a page's origin.
+ */
+export function httpsUrlSetting(name: string, value: string | undefined, fallback: string): string {
+  return httpsUrl(name, isUnset(value) ? fallback : value, 'an absolute https URL').href;
+}
+
+/** Comma-separated https origins (scheme, host and port, nothing after them); none when unset. */
+export function httpsOriginsSetting(name: string, value: string | undefined): string[] {
+  if (isUnset(value)) return [];
+  const kind = 'https origins separated by commas';
+  return value.split(',').map((entry) => {
+    const url = httpsUrl(name, entry, kind);
+    if (url.href !== `${url.origin}/`) throw new SettingError(`${name} must be ${kind}, got ${JSON.stringify(entry)}`);
+    return url.origin;
+  });
+}
+
+/** The URL settings that are not set, so that their placeholders would be built in. */
+export function unsetSettings(values: SettingValues): string[] {
+  return Object.keys(PLACEHOLDERS).filter((name) => isUnset(values[name]));
+}
+
+/** Every setting from its raw value; the first bad one throws a SettingError. */
+export function readSettings(values: SettingValues) {
+  const homePageUrl = httpsUrlSetting('EXPO_PUBLIC_HOME_PAGE_URL', values.EXPO_PUBLIC_HOME_PAGE_URL, PLACEHOLDERS.EXPO_PUBLIC_HOME_PAGE_URL);
+  return {
+    homePageUrl,
+    probeUrl: httpsUrlSetting('EXPO_PUBLIC_PROBE_URL', values.EXPO_PUBLIC_PROBE_URL, PLACEHOLDERS.EXPO_PUBLIC_PROBE_URL),
+    channelOrigins: [
+      new URL(homePageUrl).origin,
+      ...httpsOriginsSetting(CHANNEL_ORIGINS_SETTING, values[CHANNEL_ORIGINS_SETTING]),
+    ],
+  };
+}
+
+// Each value is named in full, as Expo inlines only `process.env.EXPO_PUBLIC_…` read as such.
+const settings = readSettings({
+  EXPO_PUBLIC_HOME_PAGE_URL: process.env.EXPO_PUBLIC_HOME_PAGE_URL,
+  EXPO_PUBLIC_PROBE_URL: process.env.EXPO_PUBLIC_PROBE_URL,
+  EXPO_PUBLIC_CHANNEL_ORIGINS: process.env.EXPO_PUBLIC_CHANNEL_ORIGINS,
+});
+
 /** The web application shown full screen. */
-export const HOME_PAGE_URL = httpsUrlSetting(
-  'EXPO_PUBLIC_HOME_PAGE_URL',
-  process.env.EXPO_PUBLIC_HOME_PAGE_URL,
-  'https://app.radivi.example/',
-);
+export const HOME_PAGE_URL = settings.homePageUrl;
 
 /** Fetched once per screen; only status 200 counts as online. */
-export const PROBE_URL = httpsUrlSetting(
-  'EXPO_PUBLIC_PROBE_URL',
-  process.env.EXPO_PUBLIC_PROBE_URL,
-  'https://search.radivi.example/',
-);
+export const PROBE_URL = settings.probeUrl;
+
+/** Origins whose pages may post into the PDF channel: the home page's, then the listed ones. */
+export const CHANNEL_ORIGINS: readonly string[] = settings.channelOrigins;
 
 /** The app's label in the task switcher; its source is the app config. */
 export const TITLE: string = app.expo.name;

@@ -204,6 +204,8 @@ describe('PDF requests from the page', () => {
     await post('https://radivi.example/a.pdf', sender);
     expect(chooser.picks).toHaveLength(picks);
     expect(log.lines).toEqual([]);
+    // Tests run as a development build: a dropped message says why, once.
+    expect(log.warnings).toHaveLength(1 - picks);
   });
 
   test('two quick messages start two independent requests, each with its own line', async () => {

@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HOME_PAGE_URL, PDF_FAILED_LINE, PDF_INVALID_LINE, PDF_SAVED_PREFIX, PROBE_URL } from './config';
+import { createSenderCheck } from './channelSenders';
+import { CHANNEL_ORIGINS, HOME_PAGE_URL, PDF_FAILED_LINE, PDF_INVALID_LINE, PDF_SAVED_PREFIX, PROBE_URL } from './config';
 import { LoadingView } from './loadingView';
 import { OfflineView } from './offlineView';
 import { pickFiles } from './platform/fileChooser';
@@ -44,20 +45,11 @@ async function _downloadPdf(text: string): Promise<void> {
   print(path === undefined ? PDF_FAILED_LINE : PDF_SAVED_PREFIX + path);
 }
 
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-}
+// Other pages and frames can post into the channel too: see ./channelSenders.
+const mayUseChannel = createSenderCheck(CHANNEL_ORIGINS);
 
-const homeOrigin = originOf(HOME_PAGE_URL);
-
-// Any page the view navigates to, and any third-party frame, can post into the
-// channel: only the home page's own origin may open the chooser.
 function answerChannel({ text, sender }: ChannelMessage): void {
-  if (originOf(sender) !== homeOrigin) return;
+  if (!mayUseChannel(sender)) return;
   _downloadPdf(text).catch((error: unknown) => reportUncaught(error, false));
 }
 

@@ -3,7 +3,6 @@
 // so the permission test does that merge by hand over the autolinked packages.
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { AndroidConfig, XML } from 'expo/config-plugins';
@@ -11,13 +10,13 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 import app from '../app.json';
 import { expoEnv, type Settings } from './expoEnv';
 import { pngSummary } from './png';
+import { copyProject } from './projectCopy';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Style = AndroidConfig.Resources.ResourceGroupXML;
 
 const run = promisify(execFile);
 const projectRoot = path.resolve(__dirname, '..');
-const notCopied = new Set(['node_modules', 'android', 'ios', '.git']);
 const declaredPermissions = ['android.permission.INTERNET', 'android.permission.WRITE_EXTERNAL_STORAGE'];
 
 let workDir: string;
@@ -80,12 +79,7 @@ function mainActivity() {
 }
 
 beforeAll(async () => {
-  workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'radivi-prebuild-'));
-  fs.cpSync(projectRoot, workDir, {
-    recursive: true,
-    filter: (source) => !notCopied.has(path.relative(projectRoot, source)),
-  });
-  fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(workDir, 'node_modules'), 'dir');
+  workDir = copyProject('radivi-prebuild-');
 
   await npx(['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all']);
 
@@ -198,26 +192,6 @@ describe('Android permissions', () => {
   });
 });
 
-describe('the app config', () => {
-  test('with no settings it is app.json unchanged', async () => {
-    const { stdout } = await npx(['expo', 'config', '--json']);
-    expect(JSON.parse(stdout)).toMatchObject(app.expo);
-  }, 60_000);
-
-  // Each command reads the config before it builds or writes anything.
-  test.each([
-    ['config --json', 'EXPO_PUBLIC_HOME_PAGE_URL', 'http://insecure.example'],
-    ['config --json', 'EXPO_PUBLIC_PROBE_URL', 'http://insecure.example'],
-    ['export --platform web --output-dir dist-refused', 'EXPO_PUBLIC_PROBE_URL', 'not a url'],
-    ['prebuild --no-install --platform android', 'EXPO_PUBLIC_HOME_PAGE_URL', 'https://'],
-  ])('`expo %s` with %s=%j stops with one line that names the setting', async (command, setting, value) => {
-    await expect(npx(['expo', ...command.split(' ')], { [setting]: value })).rejects.toMatchObject({
-      code: 1,
-      stderr: `${setting} must be an absolute https URL, got ${JSON.stringify(value)}\n`,
-    });
-  }, 60_000);
-});
-
 describe('the app\'s own brand', () => {
   const res = (file: string) => path.join(workDir, 'android/app/src/main/res', file);
   const launcherImages = ['ic_launcher.webp', 'ic_launcher_round.webp'].flatMap((image) =>
@@ -284,6 +258,12 @@ test.each(['NSCameraUsageDescription', 'NSMicrophoneUsageDescription', 'NSPhotoL
     expect(text).toBe(app.expo.ios.infoPlist[key]);
   },
 );
+
+// The app's only encryption is the system's HTTPS, which is exempt: App Store
+// Connect then skips its export-compliance question on every upload.
+test('Info.plist declares no non-exempt encryption', () => {
+  expect(infoPlist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
+});
 
 describe('Android hardening', () => {
   test('the app\'s data stays out of backups and device transfers', async () => {

@@ -6,6 +6,7 @@ import path from 'node:path';
 type Profile = {
   developmentClient?: boolean;
   distribution?: string;
+  environment?: string;
   autoIncrement?: boolean;
   android?: { buildType?: string };
 };
@@ -23,7 +24,8 @@ test('build numbers are kept by EAS, not in the repository', () => {
 test.each<[string, Profile]>([
   ['development', { developmentClient: true, distribution: 'internal' }],
   ['preview', { distribution: 'internal', android: { buildType: 'apk' } }],
-  ['production', { distribution: 'store', autoIncrement: true, android: { buildType: 'app-bundle' } }],
+  // The settings of a store build come from the EAS environment it names; without them the build stops.
+  ['production', { distribution: 'store', environment: 'production', autoIncrement: true, android: { buildType: 'app-bundle' } }],
 ])('the %s profile builds what it is for', (name, expected) => {
   expect(eas.build?.[name]).toEqual(expected);
 });

@@ -1,8 +1,11 @@
-import { print } from './log';
+import { print, warn } from './log';
 
-test('print writes its text as one log line, unchanged', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  print('PDF downloaded to: /tmp/a b.pdf');
-  expect(log.mock.calls).toEqual([['PDF downloaded to: /tmp/a b.pdf']]);
-  log.mockRestore();
+test.each([
+  ['print', print, 'log'],
+  ['warn', warn, 'warn'],
+] as const)('%s writes its text as one console.%s line, unchanged', (_, write, level) => {
+  const console_ = jest.spyOn(console, level).mockImplementation(() => {});
+  write('PDF downloaded to: /tmp/a b.pdf');
+  expect(console_.mock.calls).toEqual([['PDF downloaded to: /tmp/a b.pdf']]);
+  console_.mockRestore();
 });

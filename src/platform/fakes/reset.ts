@@ -15,6 +15,7 @@ export function resetFakes(): void {
     fileChooser.picks,
     http.requests,
     log.lines,
+    log.warnings,
     permissions.requests,
     uncaught.uncaught,
     webView.created,
