@@ -215,8 +215,8 @@ describeWithChromium('the browser preview in Chromium', () => {
 });
 
 describeWithChromium('the page frame on a phone, edge to edge', () => {
-  type View = [string, Answer | undefined, (page: Page, area: Rect) => Promise<void>];
-  const views: View[] = [
+  type ViewCase = [string, Answer | undefined, (page: Page, area: Rect) => Promise<void>];
+  const views: ViewCase[] = [
     [
       'loading',
       undefined,

@@ -95,9 +95,10 @@ export function Web() {
   return (
     // The page is the document's main landmark, where screen readers jump to its content.
     <SafeAreaView role="main" style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
-      {/* The web content is laid over the body, and an absolute box is placed
-          against its parent's padding: this inner box is what keeps it clear of
-          the insets. The padding shows the page's own background. */}
+      {/* The web content is an absolute box over the body, and such a box is
+          placed against its parent's padding box, not inside the padding: the
+          inner body is what keeps it clear of the insets. Under the bars the
+          padding shows the page's own background. */}
       <View style={styles.body}>
         {body !== 'offline' && <WebContentView controller={controller} hidden={body !== 'web'} />}
         {body === 'offline' && <OfflineView onRetry={() => navigation.replace('Web')} />}
