@@ -1,13 +1,23 @@
-// Two projects: the app's React Native code on the jest-expo preset, and the
-// Node-side tests (real HTTPS server, real Chromium, generated native config).
+// Three projects: the app's React Native code on the jest-expo preset (iOS),
+// the Android twins' tests on its Android preset, and the Node-side tests
+// (real HTTPS server, real Chromium, generated native config).
 const nodeTests = '\\.node\\.test\\.ts$';
+const androidTests = '\\.android\\.test\\.tsx?$';
+const app = { setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'] };
 
 module.exports = {
   projects: [
     {
+      ...app,
       displayName: 'app',
       preset: 'jest-expo',
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testPathIgnorePatterns: ['/node_modules/', nodeTests, androidTests],
+    },
+    {
+      ...app,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['**/*.android.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', nodeTests],
     },
     {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { chromiumForTests, describeWithChromium } from '../test/chromium';
+import { pngSummary } from '../test/png';
 import { DEMO_HOME_PAGE } from './demoPages';
 import { probeQueue } from './probeQueue';
 import {
@@ -31,13 +32,40 @@ const CHANNEL_PAGE = `<!doctype html><script>window.seen = typeof downloadPdf;</
 
 type App = { page: Page; site: Site; probes: ReturnType<typeof probeQueue>; errors: Error[] };
 
+type Insets = Record<'top' | 'right' | 'bottom' | 'left', number>;
+type Phone = { viewport: typeof VIEWPORT; insets: Insets };
+type Rect = { x: number; y: number; width: number; height: number };
+
+// A window drawn edge to edge, as the app's is: upright, the status bar and the
+// home indicator; turned, a camera cut-out on one side and the home indicator below.
+const PORTRAIT: Phone = { viewport: VIEWPORT, insets: { top: 48, right: 0, bottom: 34, left: 0 } };
+const LANDSCAPE: Phone = {
+  viewport: { width: VIEWPORT.height, height: VIEWPORT.width },
+  insets: { top: 0, right: 0, bottom: 21, left: 48 },
+};
+
+// What the page frame shows where nothing of its own is drawn (the navigation theme's background).
+const FRAME_BACKGROUND = '#F2F2F2';
+
+function safeArea({ viewport, insets }: Phone): Rect {
+  const width = viewport.width - insets.left - insets.right;
+  return { x: insets.left, y: insets.top, width, height: viewport.height - insets.top - insets.bottom };
+}
+
+/** Chromium's stand-in for the system's insets: the page reads them as env(safe-area-inset-*). */
+async function tellInsets(page: Page, insets: Insets): Promise<void> {
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}
+
 const chromium = chromiumForTests();
 
-async function openApp(homePage: Answer = html(DEMO_HOME_PAGE)): Promise<App> {
-  const context = await chromium.newContext({ viewport: VIEWPORT });
+async function openApp(homePage: Answer = html(DEMO_HOME_PAGE), phone: Phone = PORTRAIT): Promise<App> {
+  const context = await chromium.newContext({ viewport: phone.viewport });
   const probes = probeQueue();
   const site = await serveApp(context, { probe: probes.take, homePage });
   const page = await context.newPage();
+  await tellInsets(page, phone.insets);
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(`${ORIGIN}/`);
@@ -53,14 +81,38 @@ async function box(locator: Locator) {
   return found;
 }
 
+const centre = ({ x, y, width, height }: Rect) => ({ x: x + width / 2, y: y + height / 2 });
+
+function expectWithin(inner: Rect, outer: Rect): void {
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height);
+}
+
+/** The colour of one pixel of the window, as #RRGGBB. */
+async function pixel(page: Page, x: number, y: number): Promise<string> {
+  return pngSummary(await page.screenshot({ clip: { x, y, width: 1, height: 1 } })).corner;
+}
+
+/** One point in the middle of each inset band: under the bars and beside the cut-out. */
+function underTheBars({ viewport: { width, height }, insets }: Phone): [number, number][] {
+  const points: [number, number][] = [];
+  if (insets.top > 0) points.push([width / 2, insets.top / 2]);
+  if (insets.bottom > 0) points.push([width / 2, height - insets.bottom / 2]);
+  if (insets.left > 0) points.push([insets.left / 2, height / 2]);
+  if (insets.right > 0) points.push([width - insets.right / 2, height / 2]);
+  return points;
+}
+
 const content = (page: Page) => page.locator('iframe');
 
-/** The shown home page: loaded in its frame, at full opacity, filling the screen and taking touches. */
-async function expectHomePageShown(page: Page): Promise<Frame> {
+/** The shown home page: loaded in its frame, at full opacity, filling the safe area and taking touches. */
+async function expectHomePageShown(page: Page, phone: Phone = PORTRAIT): Promise<Frame> {
   await waitForHomePageShown(page);
   const frame = page.frame({ url: HOME_PAGE_URL });
   if (frame === null) throw new Error('no frame shows the home page');
-  expect(await box(content(page))).toEqual({ x: 0, y: 0, ...VIEWPORT });
+  expect(await box(content(page))).toEqual(safeArea(phone));
   expect(await style(content(page).locator('..'), 'pointer-events')).toBe('auto');
   return frame;
 }
@@ -74,9 +126,9 @@ describeWithChromium('the browser preview in Chromium', () => {
     const indicator = page.getByRole('progressbar');
     expect(await style(indicator, 'border-top-color')).toBe('rgb(33, 150, 243)');
     expect(await style(indicator, 'border-top-width')).toBe('4px');
-    const ring = await box(indicator);
-    expect(ring.x + ring.width / 2).toBeCloseTo(VIEWPORT.width / 2, 0);
-    expect(ring.y + ring.height / 2).toBeCloseTo(VIEWPORT.height / 2, 0);
+    const ring = centre(await box(indicator));
+    expect(ring.x).toBeCloseTo(centre(safeArea(PORTRAIT)).x, 0);
+    expect(ring.y).toBeCloseTo(centre(safeArea(PORTRAIT)).y, 0);
 
     // The home page loads unseen while the probe waits; a mark shows that showing it does not reload it.
     const hidden = page.frame({ url: HOME_PAGE_URL })!;
@@ -112,8 +164,8 @@ describeWithChromium('the browser preview in Chromium', () => {
 
     const [text, retry] = [await box(message), await box(button)];
     expect(retry.y - (text.y + text.height)).toBeCloseTo(20, 1);
-    expect(text.x + text.width / 2).toBeCloseTo(VIEWPORT.width / 2, 0);
-    expect((text.y + retry.y + retry.height) / 2).toBeCloseTo(VIEWPORT.height / 2, 0);
+    expect(centre(text).x).toBeCloseTo(centre(safeArea(PORTRAIT)).x, 0);
+    expect((text.y + retry.y + retry.height) / 2).toBeCloseTo(centre(safeArea(PORTRAIT)).y, 0);
 
     expect(await content(page).count()).toBe(0);
     expect(site.homePageRequests).toBe(1);
@@ -159,6 +211,78 @@ describeWithChromium('the browser preview in Chromium', () => {
     expect(await opened.element().getAttribute('accept')).toBe('application/pdf');
     await opened.setFiles({ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
     expect((await line).text()).toBe('PDF download failed.');
+  });
+});
+
+describeWithChromium('the page frame on a phone, edge to edge', () => {
+  type ViewCase = [string, Answer | undefined, (page: Page, area: Rect) => Promise<void>];
+  const views: ViewCase[] = [
+    [
+      'loading',
+      undefined,
+      async (page, area) => {
+        const ring = centre(await box(page.getByRole('progressbar')));
+        expect(ring.x).toBeCloseTo(centre(area).x, 0);
+        expect(ring.y).toBeCloseTo(centre(area).y, 0);
+        // The home page loading unseen behind it is laid out where it will show.
+        expect(await box(content(page))).toEqual(area);
+      },
+    ],
+    [
+      'offline',
+      status(500),
+      async (page, area) => {
+        const text = await box(page.getByText(OFFLINE_TEXT, { exact: true }));
+        const retry = await box(page.getByRole('button', { name: 'Réessayer' }));
+        expectWithin(text, area);
+        expectWithin(retry, area);
+        expect(centre(text).x).toBeCloseTo(centre(area).x, 0);
+        expect((text.y + retry.y + retry.height) / 2).toBeCloseTo(centre(area).y, 0);
+        expect(await pixel(page, area.x + 2, area.y + 2)).toBe(FRAME_BACKGROUND);
+      },
+    ],
+    ['online', status(200), async (page, area) => expect(await box(content(page))).toEqual(area)],
+  ];
+  const phones: [string, Phone][] = [
+    ['upright', PORTRAIT],
+    ['turned, with a side cut-out', LANDSCAPE],
+  ];
+
+  test.each(phones.flatMap(([position, phone]) => views.map((view) => [position, view[0], phone, view] as const)))(
+    '%s, the %s view lies in the safe area, with the frame\'s own background under the bars',
+    async (_position, _name, phone, [name, answer, check]) => {
+      const { page, probes, errors } = await openApp(html(DEMO_HOME_PAGE), phone);
+      const probe = await probes.next();
+      if (answer !== undefined) await probe(answer);
+      if (name === 'online') await waitForHomePageShown(page);
+      else await page.getByRole(name === 'loading' ? 'progressbar' : 'button').waitFor();
+
+      await check(page, safeArea(phone));
+      for (const [x, y] of underTheBars(phone)) expect(await pixel(page, x, y)).toBe(FRAME_BACKGROUND);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  test('turning the phone lays the shown page in the new safe area without reloading it', async () => {
+    const { page, site, probes } = await openApp(html(DEMO_HOME_PAGE), PORTRAIT);
+    await (await probes.next())(status(200));
+    const frame = await expectHomePageShown(page, PORTRAIT);
+    await frame.evaluate(() => ((window as unknown as { mark: string }).mark = 'before turning'));
+
+    await page.setViewportSize(LANDSCAPE.viewport);
+    await tellInsets(page, LANDSCAPE.insets);
+    const area = safeArea(LANDSCAPE);
+    await page.waitForFunction((expected) => {
+      const rect = document.querySelector('iframe')?.getBoundingClientRect();
+      return rect !== undefined && (['x', 'y', 'width', 'height'] as const).every((key) => rect[key] === expected[key]);
+    }, area);
+    expect(await frame.evaluate(() => (window as unknown as { mark: string }).mark)).toBe('before turning');
+    expect(site.homePageRequests).toBe(1);
+  });
+
+  test('the document asks to be laid out edge to edge, as the app\'s window is', async () => {
+    const { page } = await openApp();
+    expect(await page.locator('meta[name=viewport]').getAttribute('content')).toMatch(/(^|,)\s*viewport-fit=cover\s*(,|$)/);
   });
 });
 

@@ -8,7 +8,7 @@ import { expoEnv } from '../test/expoEnv';
 import { EXPORT_DIR, HOME_PAGE_URL, PROBE_URL } from './site';
 
 const ROOT = join(__dirname, '..');
-const INPUTS = ['index.ts', 'app.json', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'src', 'assets'];
+const INPUTS = ['index.ts', 'app.json', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'src', 'assets', 'public'];
 const SETTINGS = { EXPO_PUBLIC_HOME_PAGE_URL: HOME_PAGE_URL, EXPO_PUBLIC_PROBE_URL: PROBE_URL };
 // Written last, so an export without it is an unfinished one.
 const STAMP = 'build.json';

@@ -14,6 +14,8 @@ jest.mock('./platform/webView', () => require('./platform/fakes/webView'));
 
 const settle = () => act(async () => {});
 
+afterEach(() => jest.restoreAllMocks());
+
 test('start-up prepares the toolkit, then waits for the download service, then for the permission, and only then draws, the splash kept meanwhile', async () => {
   const started = main();
   expect(ui.state.initialised).toBe(1);
@@ -30,6 +32,28 @@ test('start-up prepares the toolkit, then waits for the download service, then f
   await started;
   // The binding hides the splash once it has drawn the root view, not start-up.
   expect(ui.state.splashHidden).toBe(false);
+  render(ui.state.rootView!);
+  expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
+});
+
+// A held splash hides the system's permission dialog (Android 9 and older).
+test('where the request may show a dialog, the splash covers the download service\'s start, then goes before the request; nothing is drawn until the answer', async () => {
+  permissions.dialog.mayShow = true;
+  const hide = jest.spyOn(ui, 'hideSplash');
+  const request = jest.spyOn(permissions, 'requestStoragePermission');
+  const started = main();
+  await settle();
+  expect(ui.state.splashHidden).toBe(false);
+
+  downloads.calls[0]!.answer.resolve();
+  await settle();
+  expect(hide).toHaveBeenCalledTimes(1);
+  expect(request).toHaveBeenCalledTimes(1);
+  expect(hide.mock.invocationCallOrder[0]).toBeLessThan(request.mock.invocationCallOrder[0]!);
+  expect(ui.state.rootView).toBeNull();
+
+  permissions.requests[0]!.resolve('denied');
+  await started;
   render(ui.state.rootView!);
   expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
 });

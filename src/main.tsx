@@ -4,7 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { PRIMARY_COLOR, TITLE } from './config';
 import { initialise } from './platform/downloads';
-import { requestStoragePermission } from './platform/permissions';
+import { requestStoragePermission, storageRequestMayShowDialog } from './platform/permissions';
 import { ensureInitialized, hideSplash, runApp } from './platform/ui';
 import { Web, type Pages } from './web';
 
@@ -18,13 +18,16 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primar
 /**
  * Starts the app: nothing is drawn until the download service is set up and the
  * storage permission has been answered, whatever the answer; the splash screen
- * covers the wait. A failure stops start-up and rejects, with the splash gone so
- * that the error report is seen (a development build's red box).
+ * covers the wait, except for a permission dialog, which a held splash would
+ * hide (Android 9 and older). A failure stops start-up and rejects, with the
+ * splash gone so that the error report is seen (a development build's red box).
  */
 export async function main(): Promise<void> {
   ensureInitialized();
   try {
     await initialise({ debug: true, ignoreTlsErrors: false });
+    // The dialog then shows over the window's plain background.
+    if (storageRequestMayShowDialog()) hideSplash();
     await requestStoragePermission();
   } catch (error) {
     hideSplash();

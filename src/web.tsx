@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createSenderCheck } from './channelSenders';
@@ -105,13 +105,20 @@ export function Web() {
   return (
     // The page is the document's main landmark, where screen readers jump to its content.
     <SafeAreaView role="main" style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
-      {body !== 'offline' && <WebContentView controller={controller} hidden={body !== 'web'} />}
-      {body === 'offline' && <OfflineView onRetry={() => navigation.replace('Web')} />}
-      {body === 'loading' && <LoadingView />}
+      {/* The web content is an absolute box over the body, and such a box is
+          placed against its parent's padding box, not inside the padding: the
+          inner body is what keeps it clear of the insets. Under the bars the
+          padding shows the page's own background. */}
+      <View style={styles.body}>
+        {body !== 'offline' && <WebContentView controller={controller} hidden={body !== 'web'} />}
+        {body === 'offline' && <OfflineView onRetry={() => navigation.replace('Web')} />}
+        {body === 'loading' && <LoadingView />}
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  body: { flex: 1 },
 });

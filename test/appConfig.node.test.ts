@@ -2,6 +2,7 @@
 // generates. Library manifests only merge in Gradle, which does not run here,
 // so the permission test does that merge by hand over the autolinked packages.
 import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -72,6 +73,28 @@ function appTheme(): string {
   return splashTheme?.item.find((item) => item.$.name === 'postSplashScreenTheme')?._ ?? '';
 }
 
+/** The items of a theme and its ancestors defined by the app, nearest first. */
+function themeItems(reference: string): Record<string, string> {
+  return Object.fromEntries(themeChain(reference).reverse().flatMap((style) => style.item.map((item) => [item.$.name, item._])));
+}
+
+/** The strings of an Info.plist array. */
+function plistArray(key: string): string[] {
+  const array = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(infoPlist)?.[1] ?? '';
+  return [...array.matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1]!);
+}
+
+/** Every file of the generated Android project with a digest of its contents. */
+function androidFiles(): Record<string, string> {
+  const dir = path.join(workDir, 'android');
+  return Object.fromEntries(
+    fs
+      .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .filter((file) => fs.statSync(path.join(dir, file)).isFile())
+      .map((file) => [file, createHash('sha1').update(fs.readFileSync(path.join(dir, file))).digest('hex')]),
+  );
+}
+
 function mainActivity() {
   const activity = AndroidConfig.Manifest.getMainActivity(manifest);
   if (activity === null) throw new Error('no main activity in the generated manifest');
@@ -138,6 +161,12 @@ describe('task-switcher entry', () => {
     const colorPrimary = items.find((item) => item.$.name === 'colorPrimary');
     expect(resolveColor(colorPrimary?._)).toBe('#39744A');
   });
+
+  // Android takes the task's colour from the first theme that has one: the launch theme's,
+  // whose parent (the splash library's) would give the system's own.
+  test('the launch (splash) theme carries #39744A as the framework\'s primary colour, from the first frame', () => {
+    expect(resolveColor(themeItems(mainActivity().$['android:theme'] ?? '')['android:colorPrimary'])).toBe('#39744A');
+  });
 });
 
 test('light appearance only, whatever the system setting', () => {
@@ -163,9 +192,53 @@ test('the development build is linked in, and prebuild leaves the scripts that b
   expect(scripts(path.join(workDir, 'package.json'))).toEqual(scripts(path.join(projectRoot, 'package.json')));
 });
 
-test('the screen resizes for the keyboard', () => {
-  expect(mainActivity().$['android:windowSoftInputMode']).toBe('adjustResize');
+test('the system bars\' icons are dark over the light frame', () => {
+  const items = themeItems(appTheme());
+  expect([items['android:windowLightStatusBar'], items['android:windowLightNavigationBar']]).toEqual(['true', 'true']);
+  expect(infoPlist).toMatch(/<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleDarkContent<\/string>/);
 });
+
+test('rotation follows the device on phones and tablets', () => {
+  expect(mainActivity().$['android:screenOrientation'] ?? 'unspecified').toBe('unspecified');
+  const all = ['Portrait', 'PortraitUpsideDown', 'LandscapeLeft', 'LandscapeRight'].map((side) => `UIInterfaceOrientation${side}`);
+  expect(plistArray('UISupportedInterfaceOrientations').sort()).toEqual(all.sort());
+  expect(plistArray('UISupportedInterfaceOrientations~ipad').sort()).toEqual(all.sort());
+});
+
+describe('the main activity', () => {
+  const source = () => activitySource.split('\n').map((line) => line.trim());
+
+  test('pads its content by the keyboard right after super.onCreate, with the imports it needs', () => {
+    const lines = source();
+    const created = lines.indexOf('super.onCreate(null)');
+    expect(created).toBeGreaterThan(0);
+    expect(lines[created + 1]).toMatch(/^\/\/ @generated begin radivi-keyboard-padding /);
+    expect(lines[created + 2]).toBe('ViewCompat.setOnApplyWindowInsetsListener(findViewById<View>(android.R.id.content)) { content, insets ->');
+    expect(lines.filter((line) => line.includes('setOnApplyWindowInsetsListener'))).toHaveLength(1);
+    for (const name of ['android.view.View', 'androidx.core.view.ViewCompat', 'androidx.core.view.WindowInsetsCompat']) {
+      expect(lines.filter((line) => line === `import ${name}`)).toHaveLength(1);
+    }
+  });
+
+  // Before Android 11 the keyboard's inset is reported only to a window that resizes for it.
+  test('keeps adjustResize, which older Android versions need to report the keyboard', () => {
+    expect(mainActivity().$['android:windowSoftInputMode']).toBe('adjustResize');
+  });
+
+  test('writes the web view\'s cookies out when it is paused', () => {
+    const lines = source();
+    const paused = lines.indexOf('override fun onPause() {');
+    expect(lines.slice(paused + 1, paused + 4)).toEqual(['super.onPause()', 'CookieManager.getInstance().flush()', '}']);
+    expect(lines).toContain('import android.webkit.CookieManager');
+  });
+});
+
+// The app's plugins edit the Android project only; Expo's own iOS project file differs from run to run.
+test('a second prebuild over the generated Android project changes nothing', async () => {
+  const before = androidFiles();
+  await npx(['expo', 'prebuild', '--no-install', '--platform', 'android']);
+  expect(androidFiles()).toEqual(before);
+}, 60_000);
 
 // The main manifests, i.e. a release build. Debug builds also get SYSTEM_ALERT_WINDOW (the app's
 // debug manifest, for the dev menu) and CHANGE_WIFI_MULTICAST_STATE (expo-dev-launcher's, to find

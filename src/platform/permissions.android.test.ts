@@ -1,6 +1,7 @@
-import { PermissionsAndroid } from 'react-native';
+// On the Android preset, so './permissions' is the twin the app gets on Android.
+import { PermissionsAndroid, Platform } from 'react-native';
 
-import { requestStoragePermission } from './permissions.android';
+import { requestStoragePermission, storageRequestMayShowDialog } from './permissions';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -17,4 +18,15 @@ test.each([
 test('a failed request rejects', async () => {
   jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
   await expect(requestStoragePermission()).rejects.toThrow('no activity');
+});
+
+// The manifest declares the permission up to Android 9; later versions answer without asking.
+test.each([
+  [24, true],
+  [28, true],
+  [29, false],
+  [36, false],
+])('on API level %i the request may show the system dialog: %s', (version, mayShow) => {
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+  expect(storageRequestMayShowDialog()).toBe(mayShow);
 });

@@ -1,6 +1,11 @@
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionStatus } from './permissions';
+
+// The manifest declares the permission up to Android 9 (plugins/withManifestHardening.js):
+// later versions answer at once, without a dialog.
+const LAST_SDK_WITH_DIALOG = 28;
+const STORAGE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
 
 const answers: Record<string, PermissionStatus> = {
   [PermissionsAndroid.RESULTS.GRANTED]: 'granted',
@@ -8,9 +13,14 @@ const answers: Record<string, PermissionStatus> = {
   [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN]: 'permanentlyDenied',
 };
 
-/** The system may answer at once, without a dialog (for instance on Android 13 and later). */
+/** Whether asking can put the system's dialog in front of the app (once granted, it no longer does). */
+export function storageRequestMayShowDialog(): boolean {
+  return Number(Platform.Version) <= LAST_SDK_WITH_DIALOG;
+}
+
+/** The system may answer at once, without a dialog (from Android 10 on, or once answered for good). */
 export async function requestStoragePermission(): Promise<PermissionStatus> {
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+  const answer = await PermissionsAndroid.request(STORAGE);
   const status = answers[answer];
   if (status === undefined) throw new Error(`Unknown permission answer: ${answer}`);
   return status;

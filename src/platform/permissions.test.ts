@@ -1,9 +1,13 @@
 import { PermissionsAndroid } from 'react-native';
 
-import { requestStoragePermission } from './permissions';
+import { requestStoragePermission, storageRequestMayShowDialog } from './permissions';
 
 test('iOS and browsers have no storage permission to ask for: granted, and nobody is asked', async () => {
   const request = jest.spyOn(PermissionsAndroid, 'request');
   await expect(requestStoragePermission()).resolves.toBe('granted');
   expect(request).not.toHaveBeenCalled();
+});
+
+test('nor is a dialog ever shown for it', () => {
+  expect(storageRequestMayShowDialog()).toBe(false);
 });

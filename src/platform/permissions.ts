@@ -9,6 +9,11 @@ export type PermissionStatus =
   | 'permanentlyDenied'
   | 'provisional';
 
+/** Whether asking can put the system's dialog in front of the app: here it never does. */
+export function storageRequestMayShowDialog(): boolean {
+  return false;
+}
+
 /** Asks for the storage permission and answers with its status. */
 export async function requestStoragePermission(): Promise<PermissionStatus> {
   return 'granted';

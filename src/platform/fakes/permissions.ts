@@ -1,8 +1,14 @@
-// Stands in for the permission service: each request waits until the test answers it.
+// Stands in for the permission service: each request waits until the test answers it,
+// and the test says whether the system would show a dialog.
 import type { PermissionStatus } from '../permissions';
 import { deferred, type Deferred } from './deferred';
 
 export const requests: Deferred<PermissionStatus>[] = [];
+export const dialog = { mayShow: false };
+
+export function storageRequestMayShowDialog(): boolean {
+  return dialog.mayShow;
+}
 
 export function requestStoragePermission(): Promise<PermissionStatus> {
   const answer = deferred<PermissionStatus>();

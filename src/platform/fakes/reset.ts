@@ -26,4 +26,5 @@ export function resetFakes(): void {
   ui.state.initialised = 0;
   ui.state.rootView = null;
   ui.state.splashHidden = false;
+  permissions.dialog.mayShow = false;
 }

@@ -1,0 +1,71 @@
+// Two things the main activity does that no app config field offers:
+// - The keyboard. Edge to edge (React Native's default on every Android
+//   version), adjustResize resizes nothing and no view applies the keyboard's
+//   inset, so the keyboard would cover the page's forms. The content view is
+//   padded by it instead, so the web view is resized (the page sees innerHeight
+//   and vh shrink, gets a resize event, and the focused field is scrolled into
+//   view), and its children get the insets with that part taken off, so the web
+//   view does not shrink its viewport for the keyboard a second time.
+//   adjustResize stays in the manifest: before Android 11 the keyboard's inset
+//   is reported only with it.
+// - The login. Cookies set by the page's own requests reach disk after a page
+//   load or now and then; the system may end a backgrounded app before that, so
+//   they are written out whenever the activity leaves the foreground.
+const { CodeGenerator, withMainActivity } = require('expo/config-plugins');
+
+const IMPORTS = [
+  'android.view.View',
+  'android.webkit.CookieManager',
+  'androidx.core.view.ViewCompat',
+  'androidx.core.view.WindowInsetsCompat',
+];
+
+const KEYBOARD_PADDING = `    ViewCompat.setOnApplyWindowInsetsListener(findViewById<View>(android.R.id.content)) { content, insets ->
+      val keyboard = insets.getInsets(WindowInsetsCompat.Type.ime()).bottom
+      content.setPadding(content.paddingLeft, content.paddingTop, content.paddingRight, keyboard)
+      insets.inset(0, 0, 0, keyboard)
+    }`;
+
+const COOKIE_FLUSH = `  override fun onPause() {
+    super.onPause()
+    CookieManager.getInstance().flush()
+  }`;
+
+/** Adds each import the source lacks, after its package line. */
+function withImports(source, imports) {
+  const lines = source.split('\n');
+  const missing = imports.filter((name) => !lines.includes(`import ${name}`));
+  const packageLine = lines.findIndex((line) => line.startsWith('package '));
+  if (packageLine < 0) throw new Error('MainActivity.kt has no package line');
+  lines.splice(packageLine + 1, 0, ...missing.map((name) => `import ${name}`));
+  return lines.join('\n');
+}
+
+/** The main activity's Kotlin source with both additions; a source that has them already comes back unchanged. */
+function addKeyboardPaddingAndCookieFlush(source) {
+  const padded = CodeGenerator.mergeContents({
+    src: withImports(source, IMPORTS),
+    newSrc: KEYBOARD_PADDING,
+    tag: 'radivi-keyboard-padding',
+    anchor: /super\.onCreate\(/,
+    offset: 1,
+    comment: '    //',
+  }).contents;
+  return CodeGenerator.mergeContents({
+    src: padded,
+    newSrc: COOKIE_FLUSH,
+    tag: 'radivi-cookie-flush',
+    anchor: /^class MainActivity\b/,
+    offset: 1,
+    comment: '  //',
+  }).contents;
+}
+
+module.exports = function withKeyboardPaddingAndCookieFlush(config) {
+  return withMainActivity(config, (configured) => {
+    if (configured.modResults.language !== 'kt') throw new Error('MainActivity is expected in Kotlin');
+    configured.modResults.contents = addKeyboardPaddingAndCookieFlush(configured.modResults.contents);
+    return configured;
+  });
+};
+module.exports.addKeyboardPaddingAndCookieFlush = addKeyboardPaddingAndCookieFlush;
