@@ -41,7 +41,7 @@ async function main(): Promise<void> {
     process.exitCode = 1;
     return;
   }
-  ensureExport();
+  await ensureExport();
   const browser = await launchChromium({ headless: !windowed });
   const page = await openDemo(browser, { offline, echo: (line) => console.log(line) });
   if (screenshot !== undefined) {
