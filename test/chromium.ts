@@ -47,16 +47,15 @@ function launchOptions(headless: boolean): LaunchOptions {
   return { executablePath, args, headless };
 }
 
-/** Headless unless told otherwise. */
-export function launchChromium({ headless = true }: { headless?: boolean } = {}): Promise<Browser> {
-  return chromium.launch(launchOptions(headless));
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch(launchOptions(true));
 }
 
 /**
  * A visible Chromium for the demo, whose one context never offers to translate
- * the French preview (the offer covers the top of the app). Only a profile's
- * preferences turn that off, so it gets a profile of its own in a temporary
- * folder, removed when the context closes.
+ * the French preview (the offer covers the top of the app). A profile's
+ * preferences turn that off, no command-line switch does, so it gets a
+ * profile of its own in a temporary folder, removed when the context closes.
  */
 export async function launchWindowed(): Promise<BrowserContext> {
   const profile = mkdtempSync(join(tmpdir(), 'radivi-chromium-'));
