@@ -8,7 +8,6 @@ import { pngSummary } from '../test/png';
 import { DEMO_HOME_PAGE } from './demoPages';
 import { probeQueue } from './probeQueue';
 import {
-  EXPORT_DIR,
   HOME_PAGE_URL,
   html,
   networkFailure,
@@ -311,11 +310,11 @@ describeWithChromium('accessibility of the preview\'s own views', () => {
   });
 
   test('the document is in French and its tab shows the brand mark', async () => {
-    const { page } = await openApp();
+    const { page, site } = await openApp();
     expect(await page.locator('html').getAttribute('lang')).toBe('fr');
     // Chromium fetches a tab's icon itself, past the test's routing, so the test reads the named file.
     const href = await page.locator('link[rel=icon]').getAttribute('href');
-    const icon = readFileSync(join(EXPORT_DIR, new URL(href ?? '', ORIGIN).pathname)).toString('base64');
+    const icon = readFileSync(join(site.exportDir, new URL(href ?? '', ORIGIN).pathname)).toString('base64');
     // Near the top edge's middle the icon is plain brand green.
     const pixel = await page.evaluate(`new Promise((resolve, reject) => {
       const icon = new Image(48, 48);

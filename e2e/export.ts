@@ -1,55 +1,92 @@
 // Builds the static web export that the end-to-end tests, the screenshots, the
 // bench and the demo load, with the home page and probe of the site's own origin.
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import { expoEnv } from '../test/expoEnv';
-import { EXPORT_DIR, HOME_PAGE_URL, PROBE_URL } from './site';
+import { ensureBuild } from './sharedBuild';
+import { EXPORT_ROOT, HOME_PAGE_URL, PROBE_URL } from './site';
 
 const ROOT = join(__dirname, '..');
-const INPUTS = ['index.ts', 'app.json', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'src', 'assets', 'public'];
+const INPUTS = [
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+  'tsconfig.json',
+  'src',
+  'assets',
+  'public',
+  'plugins',
+];
 const SETTINGS = { EXPO_PUBLIC_HOME_PAGE_URL: HOME_PAGE_URL, EXPO_PUBLIC_PROBE_URL: PROBE_URL };
-// Written last, so an export without it is an unfinished one.
-const STAMP = 'build.json';
 
-function newestInput(): number {
-  const files = INPUTS.flatMap((input) =>
-    statSync(join(ROOT, input)).isDirectory()
-      ? readdirSync(join(ROOT, input), { recursive: true, encoding: 'utf8' }).map((file) => join(input, file))
-      : [input],
-  );
-  return Math.max(...files.filter((file) => !/\.test\.tsx?$/.test(file)).map((file) => statSync(join(ROOT, file)).mtimeMs));
-}
-
-/** True when the export was built with these settings from inputs no newer than it. */
-function isCurrent(): boolean {
-  const stamp = join(EXPORT_DIR, STAMP);
+function files(root: string, path: string): string[] {
+  let stats;
   try {
-    const built = readFileSync(stamp, 'utf8');
-    return built === JSON.stringify(SETTINGS) && statSync(stamp).mtimeMs >= newestInput();
+    stats = statSync(join(root, path));
   } catch {
-    return false;
+    return [];
   }
+  if (!stats.isDirectory()) return [path];
+  return readdirSync(join(root, path)).flatMap((entry) => files(root, join(path, entry)));
 }
 
-export function buildExport(output: 'show' | 'hide' = 'show'): void {
-  // Built aside and moved in whole, so a reader never sees half an export.
-  const staging = `${EXPORT_DIR}.${process.pid}`;
-  rmSync(staging, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', staging], {
-    cwd: ROOT,
-    stdio: output === 'show' ? 'inherit' : 'pipe',
-    env: expoEnv(SETTINGS),
+/**
+ * The hash of what the export is made from: the sources, the config, the
+ * settings it is given and any `.env` file (Expo reads those too).
+ */
+export function inputHash(root: string = ROOT): string {
+  const hash = createHash('sha256').update(JSON.stringify(SETTINGS));
+  const envFiles = readdirSync(root).filter((name) => name.startsWith('.env'));
+  const inputs = [...INPUTS, ...envFiles].flatMap((input) => files(root, input));
+  for (const file of inputs.filter((name) => !/\.test\.tsx?$/.test(name)).sort()) {
+    const content = readFileSync(join(root, file));
+    hash.update(`${file}\0${content.length}\0`).update(content);
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+function exportTo(dir: string, output: 'show' | 'hide'): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
+  const child = spawn('npx', args, { cwd: ROOT, env: expoEnv(SETTINGS), stdio: output === 'show' ? 'inherit' : 'pipe' });
+  let log = '';
+  child.stdout?.on('data', (chunk: Buffer) => (log += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (log += chunk.toString()));
+  return new Promise((resolve, reject) => {
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`npx ${args.join(' ')} failed (${code ?? 'killed'})${log && `:\n${log}`}`)),
+    );
   });
-  writeFileSync(join(staging, STAMP), JSON.stringify(SETTINGS));
-  rmSync(EXPORT_DIR, { recursive: true, force: true });
-  renameSync(staging, EXPORT_DIR);
 }
 
-/** Builds the export when it is missing, unfinished, built with other settings or older than its inputs. */
-export function ensureExport(output: 'show' | 'hide' = 'show'): void {
-  if (!isCurrent()) buildExport(output);
+/**
+ * Makes sure the export is built from the inputs as they are now; waits when
+ * another process is building it. `hide` keeps Expo's own output quiet.
+ */
+export async function ensureExport(output: 'show' | 'hide' = 'show', force = false): Promise<void> {
+  await ensureBuild(EXPORT_ROOT, {
+    hash: () => inputHash(),
+    say: (line) => console.log(line),
+    force,
+    async build(dir) {
+      const started = Date.now();
+      console.log(`Building the end-to-end web export into ${relative(ROOT, dir)} …`);
+      await exportTo(dir, output);
+      console.log(`Built the end-to-end web export in ${Math.round((Date.now() - started) / 1000)} s.`);
+    },
+  });
 }
 
-if (require.main === module) buildExport();
+if (require.main === module) {
+  ensureExport('show', true).catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

@@ -7,11 +7,13 @@ import { extname, join, relative } from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { DEMO_HOME_PAGE, DEMO_SECOND_PAGE, SECOND_PAGE_PATH } from './demoPages';
+import { pinBuild } from './sharedBuild';
 
 export const ORIGIN = 'https://radivi.test';
 export const HOME_PAGE_URL = `${ORIGIN}/home.html`;
 export const PROBE_URL = `${ORIGIN}/probe`;
-export const EXPORT_DIR = join(__dirname, '..', 'dist-e2e');
+/** Where the export's builds are kept (see export.ts). */
+export const EXPORT_ROOT = join(__dirname, '..', 'dist-e2e');
 
 /** A phone's screen, as the preview is shown everywhere it is opened here. */
 export const VIEWPORT = { width: 390, height: 844 };
@@ -26,7 +28,8 @@ export const html = (body: string): Answer => (route) => route.fulfill({ content
 export const after = (ms: number, answer: Answer): Answer => (route) =>
   new Promise<void>((resolve) => setTimeout(resolve, ms)).then(() => answer(route));
 
-export type Site = { homePageRequests: number; probeRequests: number };
+/** What a context's requests reached, and the export build it is served from. */
+export type Site = { homePageRequests: number; probeRequests: number; exportDir: string };
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html',
@@ -35,11 +38,11 @@ const contentTypes: Record<string, string> = {
   '.png': 'image/png',
 };
 
-async function exportedFile(route: Route, path: string): Promise<void> {
-  const file = join(EXPORT_DIR, path === '/' ? 'index.html' : path);
+async function exportedFile(route: Route, dir: string, path: string): Promise<void> {
+  const file = join(dir, path === '/' ? 'index.html' : path);
   let body: Buffer;
   try {
-    if (relative(EXPORT_DIR, file).startsWith('..')) throw new Error(`outside the export: ${path}`);
+    if (relative(dir, file).startsWith('..')) throw new Error(`outside the export: ${path}`);
     body = await readFile(file);
   } catch {
     return route.fulfill({ status: 404 });
@@ -47,12 +50,16 @@ async function exportedFile(route: Route, path: string): Promise<void> {
   return route.fulfill({ body, contentType: contentTypes[extname(file)] ?? 'application/octet-stream' });
 }
 
-/** Serves the preview and the demo site in `context`; every request outside the origin fails. */
+/**
+ * Serves the preview and the demo site in `context`; every request outside the
+ * origin fails. The context is served from the export build that is current when
+ * it starts, so a rebuild meanwhile never mixes two builds' files in one page.
+ */
 export async function serveApp(
   context: BrowserContext,
   answers: { probe: Answer; homePage?: Answer },
 ): Promise<Site> {
-  const site: Site = { homePageRequests: 0, probeRequests: 0 };
+  const site: Site = { homePageRequests: 0, probeRequests: 0, exportDir: await pinBuild(EXPORT_ROOT) };
   const homePage = answers.homePage ?? html(DEMO_HOME_PAGE);
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
@@ -66,7 +73,7 @@ export async function serveApp(
       return answers.probe(route);
     }
     if (url.pathname === SECOND_PAGE_PATH) return html(DEMO_SECOND_PAGE)(route);
-    return exportedFile(route, url.pathname);
+    return exportedFile(route, site.exportDir, url.pathname);
   });
   return site;
 }

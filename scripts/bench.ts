@@ -60,7 +60,7 @@ async function start(browser: Browser, probeMs: number, homePageMs: number): Pro
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function main(): Promise<void> {
-  ensureExport();
+  await ensureExport();
   const browser = await launchChromium();
   try {
     await start(browser, 0, 0); // warms the browser up; not counted

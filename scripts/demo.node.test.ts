@@ -3,11 +3,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import type { FrameLocator } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import { PROBE_URL, waitForHomePageShown } from '../e2e/site';
 import { chromiumForTests, describeWithChromium } from '../test/chromium';
-import { openDemo } from './demo';
+import { openDemo, SLOW_PROBE_MS, STILL, type DemoOptions } from './demo';
 
 // A browser start and a page load, on a machine that runs other suites beside.
 jest.setTimeout(30_000);
@@ -25,9 +25,11 @@ function demo(args: string[]) {
 
 const chromium = chromiumForTests();
 
+const views = (flags: Partial<DemoOptions> = {}): DemoOptions => ({ slow: false, offline: false, echo: () => {}, ...flags });
+
 async function openOnline() {
   let echoed = (_line: string) => {};
-  const page = await openDemo(chromium, { offline: false, echo: (line) => echoed(line) });
+  const page = await openDemo(chromium, views({ echo: (line) => echoed(line) }));
   const frame: FrameLocator = page.frameLocator('iframe');
   await frame.getByRole('heading', { name: 'Radivi' }).waitFor();
   return { page, frame, nextLine: () => new Promise<string>((resolve) => (echoed = resolve)) };
@@ -57,34 +59,54 @@ describeWithChromium('npm run demo', () => {
     expect(await frame.getByRole('heading').allInnerTexts()).toEqual(['Radivi']);
   });
 
-  test('--offline: the probe fails, so the offline view shows, and again after retry', async () => {
-    const page = await openDemo(chromium, { offline: true, echo: () => {} });
+  test('--offline: the first probe fails, so the offline view shows; its retry brings the demo page', async () => {
+    const page = await openDemo(chromium, views({ offline: true }));
     const retry = page.getByRole('button', { name: 'Réessayer' });
+    await retry.waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
     const probedAgain = page.waitForRequest(PROBE_URL);
     await retry.click();
     await probedAgain;
-    await retry.waitFor();
-    expect(await page.locator('iframe').count()).toBe(0);
+    await waitForHomePageShown(page);
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Radivi' }).waitFor();
   });
 
-  test('--screenshot FILE writes the demo page as the app shows it, headless, and exits', async () => {
+  test('--slow: the probe answers seconds late, with the loading view up meanwhile, then the demo page shows', async () => {
+    const page = await openDemo(chromium, views({ slow: true }));
+    await page.getByRole('progressbar').waitFor();
+    await waitForHomePageShown(page);
+    const wait = await page.evaluate((url) => {
+      const probe = performance.getEntriesByName(url)[0] as PerformanceResourceTiming;
+      return probe.responseStart - probe.startTime;
+    }, PROBE_URL);
+    expect(wait).toBeGreaterThanOrEqual(SLOW_PROBE_MS - 100);
+  });
+
+  test.each([
+    ['the demo page', [], {}, waitForHomePageShown],
+    ['the offline view', ['--offline'], { offline: true }, (page: Page) => page.getByRole('button', { name: 'Réessayer' }).waitFor()],
+    ['the loading view', ['--slow'], { slow: true }, (page: Page) => page.getByRole('progressbar').waitFor()],
+  ])('--screenshot FILE writes %s as the app shows it (flags %j), headless, and exits', async (_view, flags, options, shown) => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'radivi-demo-'));
     const file = path.join(dir, 'demo.png');
     try {
-      const { stdout } = await demo(['--screenshot', file]);
+      const { stdout } = await demo([...flags, '--screenshot', file]);
       expect(stdout).toContain(`Saved ${file}`);
-      const { page } = await openOnline();
-      await waitForHomePageShown(page);
-      expect(fs.readFileSync(file).equals(await page.screenshot())).toBe(true);
+      const page = await openDemo(chromium, views(options));
+      await shown(page);
+      expect(fs.readFileSync(file).equals(await page.screenshot(STILL))).toBe(true);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
   });
 });
 
-test('without a display and without --screenshot, it says so in one line', async () => {
-  await expect(demo([])).rejects.toMatchObject({
-    code: 1,
-    stderr: expect.stringMatching(/^No display to open the preview on; [^\n]*--screenshot FILE[^\n]*\n$/),
-  });
+test.each([
+  ['without a display and without --screenshot', [], /^No display to open the preview on; [^\n]*--screenshot FILE[^\n]*\n$/],
+  ['a mistyped flag', ['--ofline'], /^Unknown option '--ofline'; npm run demo takes --slow, --offline and --screenshot FILE\.\n$/],
+  ['--screenshot without its file', ['--screenshot'], /^Option '--screenshot <value>' argument missing; npm run demo takes [^\n]*\n$/],
+  ['an argument it does not take', ['offline'], /^Unexpected argument 'offline'; npm run demo takes [^\n]*\n$/],
+  ['--screenshot with both views', ['--slow', '--offline', '--screenshot', 'x.png'], /^--screenshot saves one view: [^\n]*\n$/],
+])('%s: it says so in one line and stops', async (_case, args, line) => {
+  await expect(demo(args)).rejects.toMatchObject({ code: 1, stdout: '', stderr: expect.stringMatching(line) });
 });

@@ -33,7 +33,7 @@ async function shoot(browser: Browser, { name, probe, ready }: Shot): Promise<vo
 }
 
 async function main(): Promise<void> {
-  ensureExport();
+  await ensureExport();
   mkdirSync(DOCS, { recursive: true });
   const browser = await launchChromium();
   try {

@@ -1,8 +1,9 @@
-// Test-only: runs Debian's Chromium under playwright-core, so browser tests
-// need no downloaded browser build.
-import { accessSync, constants } from 'node:fs';
+// Runs Debian's Chromium under playwright-core, so the browser tests and the
+// demo need no downloaded browser build.
+import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type LaunchOptions } from 'playwright-core';
 
 const INSTALL_HINT = 'install it (apt-get install -y chromium) or set CHROMIUM_PATH';
 
@@ -30,8 +31,7 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
-/** Headless unless told otherwise (the demo opens a window). */
-export function launchChromium({ headless = true }: { headless?: boolean } = {}): Promise<Browser> {
+function launchOptions(headless: boolean): LaunchOptions {
   const executablePath = findChromium();
   if (executablePath === undefined) throw new Error(`Chromium not found: ${INSTALL_HINT}.`);
   const args = [
@@ -44,7 +44,26 @@ export function launchChromium({ headless = true }: { headless?: boolean } = {})
   ];
   // Chromium refuses to start its sandbox as root (as in most containers).
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath, args, headless });
+  return { executablePath, args, headless };
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch(launchOptions(true));
+}
+
+/**
+ * A visible Chromium for the demo, whose one context never offers to translate
+ * the French preview (the offer covers the top of the app). A profile's
+ * preferences turn that off, no command-line switch does, so it gets a
+ * profile of its own in a temporary folder, removed when the context closes.
+ */
+export async function launchWindowed(): Promise<BrowserContext> {
+  const profile = mkdtempSync(join(tmpdir(), 'radivi-chromium-'));
+  mkdirSync(join(profile, 'Default'));
+  writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ translate: { enabled: false } }));
+  const context = await chromium.launchPersistentContext(profile, { ...launchOptions(false), viewport: null });
+  context.on('close', () => rmSync(profile, { recursive: true, force: true }));
+  return context;
 }
 
 /**

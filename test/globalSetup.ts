@@ -1,9 +1,10 @@
 // Runs once before the Node tests' workers start: the end-to-end tests share
-// one web export, which no two workers may build at the same time.
+// one web export, built here when its inputs have changed (it says so, since
+// that takes a while) and reused otherwise.
 import { ensureExport } from '../e2e/export';
 import { findChromium } from './chromium';
 
-export default function globalSetup(): void {
+export default async function globalSetup(): Promise<void> {
   // Without Chromium the browser tests skip (or fail at once under CI).
-  if (findChromium() !== undefined) ensureExport('hide');
+  if (findChromium() !== undefined) await ensureExport('hide');
 }
