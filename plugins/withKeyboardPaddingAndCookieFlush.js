@@ -10,7 +10,10 @@
 //   is reported only with it.
 // - The login. Cookies set by the page's own requests reach disk after a page
 //   load or now and then; the system may end a backgrounded app before that, so
-//   they are written out whenever the activity leaves the foreground.
+//   they are written out whenever the activity is no longer seen. Not on pause:
+//   a permission dialog pauses it too, and the first call loads the whole web
+//   view engine. Without a usable system web view (missing, or being updated)
+//   there is nothing to write, and the app must not crash for it.
 const { CodeGenerator, withMainActivity } = require('expo/config-plugins');
 
 const IMPORTS = [
@@ -26,9 +29,9 @@ const KEYBOARD_PADDING = `    ViewCompat.setOnApplyWindowInsetsListener(findView
       insets.inset(0, 0, 0, keyboard)
     }`;
 
-const COOKIE_FLUSH = `  override fun onPause() {
-    super.onPause()
-    CookieManager.getInstance().flush()
+const COOKIE_FLUSH = `  override fun onStop() {
+    super.onStop()
+    runCatching { CookieManager.getInstance().flush() }
   }`;
 
 /** Adds each import the source lacks, after its package line. */

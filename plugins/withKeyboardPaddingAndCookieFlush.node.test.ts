@@ -35,8 +35,8 @@ describe('the main activity plugin', () => {
     expect(body.indexOf('SplashScreenManager.registerOnActivity(this)')).toBeLessThan(start);
   });
 
-  test('writes the cookies out when the activity is paused, after the system\'s own pause', () => {
-    expect(functionBody(edited, 'onPause')).toEqual(['super.onPause()', 'CookieManager.getInstance().flush()']);
+  test('writes the cookies out when the activity is no longer seen, after the system\'s own stop, and survives a missing web view', () => {
+    expect(functionBody(edited, 'onStop')).toEqual(['super.onStop()', 'runCatching { CookieManager.getInstance().flush() }']);
   });
 
   test('imports what the added lines use, each once, and keeps the file\'s own imports', () => {
@@ -60,7 +60,7 @@ describe('the main activity plugin', () => {
     expect(addKeyboardPaddingAndCookieFlush(once)).toBe(once);
     expect(once.match(/^import android\.view\.View$/gm)).toHaveLength(1);
     expect(once.match(/setOnApplyWindowInsetsListener/g)).toHaveLength(1);
-    expect(once.match(/override fun onPause/g)).toHaveLength(1);
+    expect(once.match(/override fun onStop/g)).toHaveLength(1);
   });
 
   test('an activity without super.onCreate stops prebuild rather than going without the keyboard padding', () => {

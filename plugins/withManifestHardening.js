@@ -54,3 +54,4 @@ module.exports = function withManifestHardening(config) {
     }),
   );
 };
+module.exports.LAST_STORAGE_SDK = LAST_STORAGE_SDK;

@@ -27,7 +27,7 @@ export async function main(): Promise<void> {
   try {
     await initialise({ debug: true, ignoreTlsErrors: false });
     // The dialog then shows over the window's plain background.
-    if (storageRequestMayShowDialog()) hideSplash();
+    if (await storageRequestMayShowDialog()) hideSplash();
     await requestStoragePermission();
   } catch (error) {
     hideSplash();

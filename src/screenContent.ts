@@ -4,11 +4,14 @@
 import { inBackground, onBackInFront } from './platform/appState';
 import { createWebContent, type ChannelMessage, type WebContentController } from './platform/webView';
 
+/** How long content must stay alive after its first load ended before a death of its own is taken for a mishap. */
+export const SETTLE_MS = 10_000;
+
 /** What the content asks of its screen. */
 export type ContentScreen = {
   /** Puts this content on screen in place of the one before. */
   show(controller: WebContentController): void;
-  /** The content died before any load of its own ended: nothing replaces it. */
+  /** The content died before it had settled: nothing replaces it. */
   lost(): void;
   /** A load of the content on screen got no response (name lookup, connection, TLS). */
   shownLoadFailed(): void;
@@ -21,7 +24,8 @@ export class ScreenContent {
   private ended = false;
   private shown = false;
   private failedUnseen = false;
-  private loadEnded = false;
+  /** When the content's first load ended. */
+  private loadEndedAt: number | undefined;
   private deadInBackground = false;
 
   constructor(
@@ -68,7 +72,7 @@ export class ScreenContent {
     const content: WebContentController = createWebContent(this.url, {
       onChannelMessage: this.onChannelMessage,
       onLoadEnded: () => {
-        if (content === this.current) this.loadEnded = true;
+        if (content === this.current) this.loadEndedAt ??= Date.now();
       },
       onContentGone: () => this.gone(content),
       onLoadFailed: () => this.loadFailed(content),
@@ -81,16 +85,17 @@ export class ScreenContent {
     return this.screen !== null && !this.ended && content === this.current;
   }
 
-  // Content that dies before a load of its own has ended would die again in
-  // its replacement (a page that kills its renderer), reloading for ever: the
-  // screen gives up and offers its retry instead.
+  // In the background the system ends content to free memory: it is replaced
+  // back in front. In sight, content that dies while loading or just after
+  // would die again in its replacement (a page that kills its renderer),
+  // reloading for ever: the screen gives up and offers its retry instead.
   private gone(content: WebContentController): void {
     if (!this.isLive(content)) return;
-    if (!this.loadEnded) {
+    if (inBackground()) {
+      this.deadInBackground = true;
+    } else if (this.loadEndedAt === undefined || Date.now() - this.loadEndedAt < SETTLE_MS) {
       this.ended = true;
       this.screen?.lost();
-    } else if (inBackground()) {
-      this.deadInBackground = true;
     } else {
       this.replace(content);
     }
@@ -105,7 +110,7 @@ export class ScreenContent {
   private replace(content: WebContentController): void {
     if (!this.isLive(content)) return;
     this.failedUnseen = false;
-    this.loadEnded = false;
+    this.loadEndedAt = undefined;
     this.deadInBackground = false;
     this.current = this.create();
     this.screen?.show(this.current);

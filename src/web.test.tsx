@@ -13,6 +13,7 @@ import {
   RETRY_LABEL,
 } from './config';
 import { MyApp } from './main';
+import { SETTLE_MS } from './screenContent';
 import * as appState from './platform/fakes/appState';
 import * as chooser from './platform/fakes/fileChooser';
 import * as http from './platform/fakes/http';
@@ -229,8 +230,20 @@ describe('PDF requests from the page', () => {
   });
 });
 
+// The screen reads the time to tell content that settled from content that dies as it loads.
+let now = 0;
+beforeEach(() => {
+  now = 0;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+});
+
 // As the web view reports a page's life; a failed load ends too, after its failure.
 const loadEnds = (index: number) => act(async () => webView.created[index]!.onLoadEnded());
+/** Its load ends and it stays alive long enough to count as settled. */
+const settles = async (index: number) => {
+  await loadEnds(index);
+  now += SETTLE_MS;
+};
 const loadFails = (index: number) =>
   act(async () => {
     webView.created[index]!.onLoadFailed();
@@ -243,9 +256,9 @@ describe('when the system kills the web content', () => {
   test.each([
     ['on screen', 200, 'web-content-2'],
     ['while still loading behind the probe', undefined, undefined],
-  ])('%s once a load of its own has ended, fresh content loads the home page with the channel, without a probe or a line', async (_case, status, shown) => {
+  ])('%s once it has settled after a load of its own, fresh content loads the home page with the channel, without a probe or a line', async (_case, status, shown) => {
     renderApp();
-    await loadEnds(0);
+    await settles(0);
     if (status !== undefined) await answerProbe(0, status);
     await dies(0);
 
@@ -263,7 +276,7 @@ describe('when the system kills the web content', () => {
     expect(webView.created).toHaveLength(2);
   });
 
-  // A page that kills its renderer as it loads would otherwise reload for ever.
+  // A page that kills its renderer as it loads, or just after, would otherwise reload for ever.
   test.each<[string, () => Promise<void>, number]>([
     ['the first content, while the probe runs', async () => {
       await dies(0);
@@ -273,12 +286,26 @@ describe('when the system kills the web content', () => {
       await answerProbe(0, 200);
       await dies(0);
     }, 1],
-    ['a replacement, again and again', async () => {
+    ['the first content, shown, just before it settled', async () => {
       await answerProbe(0, 200);
       await loadEnds(0);
+      now += SETTLE_MS - 1;
+      await dies(0);
+    }, 1],
+    ['a replacement, again and again', async () => {
+      await answerProbe(0, 200);
+      await settles(0);
       for (let death = 0; death < 200; death += 1) await dies(webView.created.length - 1);
     }, 2],
-  ])('before a load of its own has ended (%s), it is not replaced: the offline view shows, and retry gives a fresh screen', async (_case, steps, contents) => {
+    ['a replacement, right after each of its loads', async () => {
+      await answerProbe(0, 200);
+      await settles(0);
+      for (let death = 0; death < 200; death += 1) {
+        await loadEnds(webView.created.length - 1);
+        await dies(webView.created.length - 1);
+      }
+    }, 2],
+  ])('before it has settled after a load of its own (%s), it is not replaced: the offline view shows, and retry gives a fresh screen', async (_case, steps, contents) => {
     renderApp();
     await steps();
     expect(webView.created).toHaveLength(contents);
@@ -293,10 +320,11 @@ describe('when the system kills the web content', () => {
     expect(screen.getByTestId(`web-content-${contents + 1}`)).toBeOnTheScreen();
   });
 
+  // The system ends content in the background to free memory, loaded or not.
   test.each([
-    ['once a load had ended: replaced only back in front', true, 2],
-    ['before any load had ended: not replaced at all', false, 1],
-  ])('in the background, %s', async (_case, loaded, contents) => {
+    ['once a load had ended', true],
+    ['before any load had ended', false],
+  ])('in the background, %s, it is replaced only back in front', async (_case, loaded) => {
     renderApp();
     await answerProbe(0, 200);
     if (loaded) await loadEnds(0);
@@ -305,11 +333,10 @@ describe('when the system kills the web content', () => {
     expect(webView.created).toHaveLength(1);
 
     await act(async () => appState.bringToFront());
-    expect(webView.created).toHaveLength(contents);
+    expect(webView.created).toHaveLength(2);
     await act(async () => appState.bringToFront()); // back in front again: nothing more
-    expect(webView.created).toHaveLength(contents);
-    if (loaded) expect(screen.getByTestId('web-content-2')).toBeOnTheScreen();
-    else expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+    expect(webView.created).toHaveLength(2);
+    expect(screen.getByTestId('web-content-2')).toBeOnTheScreen();
   });
 
   test('content that died in the background of a screen gone offline meanwhile is not replaced', async () => {
@@ -357,8 +384,8 @@ describe('under strict mode', () => {
   }
 
   test.each<[string, (shown: number) => Promise<void>, number]>([
-    ['a death once a load ended makes exactly one replacement', async (shown) => {
-      await loadEnds(shown);
+    ['a death once settled makes exactly one replacement', async (shown) => {
+      await settles(shown);
       await dies(shown);
     }, 1],
     ['a death before any load ended makes none, and shows the offline view', (shown) => dies(shown), 0],
@@ -413,6 +440,7 @@ describe('when the hidden load fails before the probe says online', () => {
     ['a failure followed by an offline probe', async () => { await loadFails(0); await answerProbe(0, 500); }, 1],
     ['a failure of content the system then killed', async () => {
       await loadFails(0);
+      now += SETTLE_MS;
       await dies(0);
       await answerProbe(0, 200);
     }, 2],
@@ -465,12 +493,12 @@ describe('when a load of the shown content fails', () => {
       await loadFails(0);
     }, 3],
     ['a failure of the replacement on screen is checked too', async () => {
-      await loadEnds(0);
+      await settles(0);
       await dies(0);
       await loadFails(1);
     }, 2],
     ['a late failure of dropped content is not', async () => {
-      await loadEnds(0);
+      await settles(0);
       await dies(0);
       await loadFails(0);
     }, 1],

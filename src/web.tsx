@@ -75,8 +75,8 @@ export function Web() {
     };
     const detach = content.attach({
       show: setController,
-      // Dead before a load of its own ended: the offline view's retry gives a fresh screen.
-      lost: () => setFlags(OFFLINE),
+      // Dead before it had settled: the offline view's retry gives a fresh screen.
+      lost: goOffline,
       // Neither system's own display of a failed load leads back to the app's
       // retry: offline, the screen offers it; online, the web view's page stays.
       shownLoadFailed: () => {

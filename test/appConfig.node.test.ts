@@ -225,10 +225,11 @@ describe('the main activity', () => {
     expect(mainActivity().$['android:windowSoftInputMode']).toBe('adjustResize');
   });
 
-  test('writes the web view\'s cookies out when it is paused', () => {
+  test('writes the web view\'s cookies out when it is no longer seen', () => {
     const lines = source();
-    const paused = lines.indexOf('override fun onPause() {');
-    expect(lines.slice(paused + 1, paused + 4)).toEqual(['super.onPause()', 'CookieManager.getInstance().flush()', '}']);
+    const stopped = lines.indexOf('override fun onStop() {');
+    expect(stopped).toBeGreaterThan(0);
+    expect(lines.slice(stopped + 1, stopped + 4)).toEqual(['super.onStop()', 'runCatching { CookieManager.getInstance().flush() }', '}']);
     expect(lines).toContain('import android.webkit.CookieManager');
   });
 });

@@ -20,13 +20,18 @@ test('a failed request rejects', async () => {
   await expect(requestStoragePermission()).rejects.toThrow('no activity');
 });
 
-// The manifest declares the permission up to Android 9; later versions answer without asking.
+// The manifest declares the permission up to Android 9; later versions answer without asking,
+// and so does any version once it is granted.
+const lastDeclared = Number(require('../../plugins/withManifestHardening').LAST_STORAGE_SDK);
 test.each([
-  [24, true],
-  [28, true],
-  [29, false],
-  [36, false],
-])('on API level %i the request may show the system dialog: %s', (version, mayShow) => {
+  [24, false, true],
+  [lastDeclared, false, true],
+  [lastDeclared, true, false],
+  [lastDeclared + 1, false, false],
+  [36, false, false],
+])('on API level %i, granted already: %s, the request may show the system dialog: %s', async (version, granted, mayShow) => {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-  expect(storageRequestMayShowDialog()).toBe(mayShow);
+  const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(granted);
+  await expect(storageRequestMayShowDialog()).resolves.toBe(mayShow);
+  if (version <= lastDeclared) expect(check).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
 });

@@ -13,9 +13,9 @@ const answers: Record<string, PermissionStatus> = {
   [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN]: 'permanentlyDenied',
 };
 
-/** Whether asking can put the system's dialog in front of the app (once granted, it no longer does). */
-export function storageRequestMayShowDialog(): boolean {
-  return Number(Platform.Version) <= LAST_SDK_WITH_DIALOG;
+/** Whether asking can put the system's dialog in front of the app: not once granted. */
+export async function storageRequestMayShowDialog(): Promise<boolean> {
+  return Number(Platform.Version) <= LAST_SDK_WITH_DIALOG && !(await PermissionsAndroid.check(STORAGE));
 }
 
 /** The system may answer at once, without a dialog (from Android 10 on, or once answered for good). */

@@ -8,6 +8,6 @@ test('iOS and browsers have no storage permission to ask for: granted, and nobod
   expect(request).not.toHaveBeenCalled();
 });
 
-test('nor is a dialog ever shown for it', () => {
-  expect(storageRequestMayShowDialog()).toBe(false);
+test('nor is a dialog ever shown for it', async () => {
+  await expect(storageRequestMayShowDialog()).resolves.toBe(false);
 });

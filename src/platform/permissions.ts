@@ -10,7 +10,7 @@ export type PermissionStatus =
   | 'provisional';
 
 /** Whether asking can put the system's dialog in front of the app: here it never does. */
-export function storageRequestMayShowDialog(): boolean {
+export async function storageRequestMayShowDialog(): Promise<boolean> {
   return false;
 }
 

@@ -6,7 +6,7 @@ import { deferred, type Deferred } from './deferred';
 export const requests: Deferred<PermissionStatus>[] = [];
 export const dialog = { mayShow: false };
 
-export function storageRequestMayShowDialog(): boolean {
+export async function storageRequestMayShowDialog(): Promise<boolean> {
   return dialog.mayShow;
 }
 
