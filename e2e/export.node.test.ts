@@ -1,19 +1,15 @@
 // What makes the end-to-end export be built again: its input hash, taken on a
 // copy of the project so that the edits stay there.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
+import { copyProject } from '../test/projectCopy';
 import { inputHash } from './export';
-
-const projectRoot = path.resolve(__dirname, '..');
-const SKIP = new Set(['node_modules', '.git', 'dist', 'dist-e2e']);
 
 let copy: string;
 
 beforeEach(() => {
-  copy = fs.mkdtempSync(path.join(os.tmpdir(), 'radivi-inputs-'));
-  fs.cpSync(projectRoot, copy, { recursive: true, filter: (file) => !SKIP.has(path.relative(projectRoot, file)) });
+  copy = copyProject('radivi-inputs-');
 });
 
 afterEach(() => fs.rmSync(copy, { recursive: true, force: true }));

@@ -1,11 +1,12 @@
 // Several processes building and reading one shared build at once, as a test
 // run, the demo and the screenshots do with the end-to-end export.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { buildLog, FILES } from '../test/sharedBuildChild';
+import { ensureBuild } from './sharedBuild';
 
 // Each child is a Node process of its own, started with tsx.
 jest.setTimeout(30_000);
@@ -65,11 +66,16 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   // A failed test leaves its reader waiting for the end of its input.
   for (const child of running) child.kill();
   await Promise.all([...running].map((child) => child.exited));
   fs.rmSync(dir, { recursive: true, force: true });
 });
+
+async function until(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 10));
+}
 
 async function build(text?: string) {
   if (text !== undefined) fs.writeFileSync(input, text);
@@ -151,17 +157,90 @@ test('an edit made during a build is built by the next run; an unchanged input b
   expect(current()).toBe('after');
 });
 
-test('a run killed during its build leaves nothing in the way of the next', async () => {
+test('a run killed after the first file of its build leaves nothing in the way: of the two runs after it, one builds', async () => {
   await build('one');
   fs.writeFileSync(input, 'two');
   const killed = start('build', root, input);
-  await killed.printed('building');
+  killed.end();
+  await until(() => kept().filter((name) => fs.existsSync(path.join(root, 'builds', name, '0.txt'))).length === 2);
   killed.kill();
   await killed.exited;
   expect(current()).toBe('one');
 
-  await build();
+  const runs = [start('build', root, input), start('build', root, input)];
+  for (const run of runs) run.end();
+  expect((await Promise.all(runs.map((run) => run.exited))).map(({ code, stderr }) => ({ code, stderr }))).toEqual([
+    { code: 0, stderr: '' },
+    { code: 0, stderr: '' },
+  ]);
+  // The killed run's, then one of theirs.
+  expect(builds()).toEqual(['one', 'two', 'two']);
   expect(current()).toBe('two');
   expect(kept()).toHaveLength(1);
   expect(fs.readdirSync(root).sort()).toEqual(['builds', 'current']);
+});
+
+test('of two runs that find the same lock left by a killed run, the one that looks last waits for the other', async () => {
+  const ended = spawnSync(process.execPath, ['-e', '']).pid;
+  const lock = path.join(root, 'build.lock');
+  fs.mkdirSync(root);
+  fs.writeFileSync(lock, String(ended));
+  // The other run, any live process here, takes the lock over just after this one has found it stale.
+  const other = process.ppid;
+  const kill = process.kill.bind(process);
+  jest.spyOn(process, 'kill').mockImplementation((pid, signal) => {
+    if (pid === ended && fs.readFileSync(lock, 'utf8') === String(ended)) {
+      fs.rmSync(lock);
+      fs.writeFileSync(lock, String(other), { flag: 'wx' });
+    }
+    return kill(pid, signal);
+  });
+
+  const events: string[] = [];
+  const run = ensureBuild(root, {
+    hash: () => 'inputs',
+    say: (line) => events.push(line),
+    async build(buildDir) {
+      events.push('building');
+      fs.mkdirSync(buildDir);
+    },
+  });
+  await until(() => events.length > 0);
+  expect(events).toEqual([`Waiting for process ${other}, which is building ${root} …`]);
+  expect(fs.readFileSync(lock, 'utf8')).toBe(String(other));
+
+  fs.rmSync(lock);
+  await run;
+  expect(events.slice(1)).toEqual(['building']);
+  expect(fs.readdirSync(root).sort()).toEqual(['builds', 'current']);
+});
+
+test('a lock and the takeover of it, both left by killed runs, are in the way of no run', async () => {
+  const [holder, taker] = [0, 1].map(() => spawnSync(process.execPath, ['-e', '']).pid);
+  fs.mkdirSync(root);
+  fs.writeFileSync(path.join(root, 'build.lock'), String(holder));
+  fs.writeFileSync(path.join(root, `build.lock.${holder}`), String(taker));
+  await build('one');
+  expect(current()).toBe('one');
+  expect(fs.readdirSync(root).sort()).toEqual(['builds', 'current']);
+});
+
+test('readers that end without releasing their pin, as Jest\'s workers do, keep nothing: the next reader drops the first\'s file, the next build the old build', async () => {
+  await build('one');
+  const readers = () => fs.readdirSync(path.join(root, 'readers'));
+  const first = start('read', root);
+  await first.printed('reading');
+  first.kill();
+  await first.exited;
+
+  const second = start('read', root);
+  await second.printed('reading');
+  expect(readers()).toEqual([String(second.pid)]);
+  second.kill();
+  await second.exited;
+
+  await build('two');
+  expect(readers()).toEqual([]);
+  expect(kept()).toHaveLength(1);
+  expect(current()).toBe('two');
 });

@@ -4,7 +4,7 @@
 // the hash of its inputs, and is swapped in whole by moving the `current` link.
 // One process builds at a time and the others wait for it; a reader keeps the
 // build it started with, which stays until that reader's process has ended.
-import { appendFileSync, mkdirSync, readdirSync, readFileSync, readlinkSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, readlinkSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -41,6 +41,39 @@ function errorCode(error: unknown): string | undefined {
   return (error as NodeJS.ErrnoException).code;
 }
 
+/** The pid a lock file names: 0 while its holder is still writing it, undefined once it is gone. */
+function holderOf(file: string): number | undefined {
+  try {
+    return Number(readFileSync(file, 'utf8'));
+  } catch (error) {
+    if (errorCode(error) === 'ENOENT') return undefined;
+    throw error;
+  }
+}
+
+/**
+ * Removes the lock `file` that `holder`, a process that has ended, left behind.
+ * Several waiters may find it so: only the one that takes `file.holder` looks
+ * again and removes it, so none removes the lock another has just taken.
+ */
+function dropStaleLock(file: string, holder: number): void {
+  const takeover = `${file}.${holder}`;
+  try {
+    writeFileSync(takeover, String(process.pid), { flag: 'wx' });
+  } catch (error) {
+    if (errorCode(error) !== 'EEXIST') throw error;
+    // Its taker may have been killed in turn.
+    const taker = holderOf(takeover);
+    if (taker !== undefined && taker > 0 && !alive(taker)) dropStaleLock(takeover, taker);
+    return;
+  }
+  try {
+    if (holderOf(file) === holder) rmSync(file, { force: true });
+  } finally {
+    rmSync(takeover, { force: true });
+  }
+}
+
 /** Runs `fn` holding the lock file `file`, which names its holder's pid. */
 async function withLock<T>(file: string, fn: () => T | Promise<T>, waiting: (pid: number) => void = () => {}): Promise<T> {
   let told = false;
@@ -51,16 +84,11 @@ async function withLock<T>(file: string, fn: () => T | Promise<T>, waiting: (pid
     } catch (error) {
       if (errorCode(error) !== 'EEXIST') throw error;
     }
-    let holder: number;
-    try {
-      holder = Number(readFileSync(file, 'utf8')); // 0 while its holder is still writing it
-    } catch (error) {
-      if (errorCode(error) === 'ENOENT') continue;
-      throw error;
-    }
+    const holder = holderOf(file);
+    if (holder === undefined) continue;
     // A process killed while holding it (Ctrl+C during a build) leaves it behind.
     if (holder > 0 && !alive(holder)) {
-      rmSync(file, { force: true });
+      dropStaleLock(file, holder);
       continue;
     }
     if (holder > 0 && !told) {
@@ -92,22 +120,29 @@ function listing(dir: string): string[] {
   }
 }
 
-/** Drops what no live process can still use: older builds, readers that are gone, an older layout's files. */
-function prune(root: string): void {
-  const keep = new Set([currentName(root)]);
+/** Drops the files of readers that have ended; returns the builds the others pin. */
+function dropEndedReaders(root: string): string[] {
+  const names: string[] = [];
   for (const reader of listing(join(root, READERS))) {
     const file = join(root, READERS, reader);
-    if (alive(Number(reader))) for (const name of readFileSync(file, 'utf8').split('\n')) keep.add(name);
+    if (alive(Number(reader))) names.push(...readFileSync(file, 'utf8').split('\n'));
     else rmSync(file, { force: true });
   }
+  return names;
+}
+
+/** Drops what no live process can still use: older builds, readers that are gone, an older layout's files. */
+function prune(root: string): void {
+  const keep = new Set([currentName(root), ...dropEndedReaders(root)]);
   for (const name of listing(join(root, BUILDS))) {
     const builder = Number(name.split('-')[1]);
     const beingBuilt = builder !== process.pid && alive(builder);
     if (!keep.has(name) && !beingBuilt) rmSync(join(root, BUILDS, name), { recursive: true, force: true });
   }
   // The folder is this module's alone: anything else in it is left from before it kept builds apart.
+  // A pid after a name is a process's own: its next link, or its takeover of a lock.
   for (const entry of listing(root)) {
-    if (!LAYOUT.has(entry) && !entry.startsWith(`${CURRENT}.`)) rmSync(join(root, entry), { recursive: true, force: true });
+    if (!LAYOUT.has(entry.replace(/(\.\d+)+$/, ''))) rmSync(join(root, entry), { recursive: true, force: true });
   }
 }
 
@@ -157,17 +192,18 @@ export async function pinBuild(root: string): Promise<string> {
   return withLock(join(root, LINK_LOCK), () => {
     const name = currentName(root);
     if (name === undefined) throw new Error(`Nothing built in ${root} yet.`);
+    dropEndedReaders(root);
     const file = join(root, READERS, String(process.pid));
     let names = pinned.get(root);
     if (names === undefined) {
       names = new Set();
       pinned.set(root, names);
+      // Jest's workers end without running it: the next pin or build drops the files they leave.
       process.once('exit', () => rmSync(file, { force: true }));
     }
-    if (!names.has(name)) {
-      appendFileSync(file, `${name}\n`);
-      names.add(name);
-    }
+    // Written whole, over any file an ended process with the same pid left.
+    names.add(name);
+    writeFileSync(file, [...names].join('\n'));
     return join(root, BUILDS, name);
   });
 }

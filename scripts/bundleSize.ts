@@ -2,7 +2,7 @@
 // Expo's blank template, moved onto the exact expo, react and react-native
 // versions installed here, so that only the app's own code and libraries differ.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -16,17 +16,28 @@ function run(command: string, args: string[], cwd: string): void {
   execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } });
 }
 
-function androidBundleBytes(project: string): number {
-  const out = mkdtempSync(join(tmpdir(), 'bundle-'));
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], project);
-  const dir = join(out, '_expo', 'static', 'js', 'android');
-  const [bundle] = readdirSync(dir).filter((file) => file.endsWith('.hbc'));
-  if (bundle === undefined) throw new Error(`No Hermes bundle in ${dir}`);
-  return statSync(join(dir, bundle)).size;
+/** Runs `fn` in a new temporary folder, removed afterwards (a blank app's install is some 400 MB). */
+function inTempDir<T>(prefix: string, fn: (dir: string) => T): T {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  try {
+    return fn(dir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
-function blankApp(): string {
-  const work = mkdtempSync(join(tmpdir(), 'blank-app-'));
+function androidBundleBytes(project: string): number {
+  return inTempDir('bundle-', (out) => {
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], project);
+    const dir = join(out, '_expo', 'static', 'js', 'android');
+    const [bundle] = readdirSync(dir).filter((file) => file.endsWith('.hbc'));
+    if (bundle === undefined) throw new Error(`No Hermes bundle in ${dir}`);
+    return statSync(join(dir, bundle)).size;
+  });
+}
+
+/** Makes the blank app in `work`; returns its project folder. */
+function blankApp(work: string): string {
   const expo = installed('expo');
   run('npm', ['pack', '--silent', `expo-template-blank-typescript@${expo.split('.')[0]}`], work);
   const [archive] = readdirSync(work).filter((file) => file.endsWith('.tgz'));
@@ -39,7 +50,7 @@ function blankApp(): string {
   return project;
 }
 
-const blank = androidBundleBytes(blankApp());
+const blank = inTempDir('blank-app-', (work) => androidBundleBytes(blankApp(work)));
 const app = androidBundleBytes(ROOT);
 const ratio = app / blank;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;

@@ -3,11 +3,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import type { FrameLocator, Page } from 'playwright-core';
+import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 
-import { PROBE_URL, waitForHomePageShown } from '../e2e/site';
+import { ORIGIN, PROBE_URL, VIEWPORT, waitForHomePageShown } from '../e2e/site';
 import { chromiumForTests, describeWithChromium } from '../test/chromium';
 import { openDemo, SLOW_PROBE_MS, STILL, type DemoOptions } from './demo';
+import { openWindow } from './demoWindow';
 
 // A browser start and a page load, on a machine that runs other suites beside.
 jest.setTimeout(30_000);
@@ -80,6 +81,31 @@ describeWithChromium('npm run demo', () => {
       return probe.responseStart - probe.startTime;
     }, PROBE_URL);
     expect(wait).toBeGreaterThanOrEqual(SLOW_PROBE_MS - 100);
+  });
+
+  test('its window shows the page at the phone\'s size, never offers to translate it, and its profile goes when it closes', async () => {
+    const blank = async (context: BrowserContext) => {
+      await context.route(`${ORIGIN}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+    };
+    const page = await openWindow(blank, { headless: true });
+    const context = page.context();
+    let profile = '';
+    try {
+      expect(await page.evaluate(() => ({ width: innerWidth, height: innerHeight }))).toEqual(VIEWPORT);
+      // The preferences as Chromium holds them, and where it keeps them.
+      const internal = await context.newPage();
+      await internal.goto('chrome://prefs-internals');
+      const prefs = JSON.parse(await internal.locator('body').innerText()) as { translate: { enabled: { value: boolean } } };
+      expect(prefs.translate.enabled.value).toBe(false);
+      await internal.goto('chrome://version');
+      profile = path.dirname(await internal.locator('#profile_path').innerText());
+      expect(fs.existsSync(path.join(profile, 'Default'))).toBe(true);
+    } finally {
+      await context.close();
+    }
+    // Removed once Chromium has ended, as it has when the context's close is done.
+    for (let wait = 0; wait < 20 && fs.existsSync(profile); wait += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(fs.existsSync(profile)).toBe(false);
   });
 
   test.each([

@@ -2,11 +2,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ORIGIN, VIEWPORT } from '../e2e/site';
-import { launchWindowed } from '../test/chromium';
+import { launchWindowed, type WindowOptions } from '../test/chromium';
 
 /** Opens the preview in a new window; `serve` answers its requests. */
-export async function openWindow(serve: (context: BrowserContext) => Promise<void>): Promise<Page> {
-  const context = await launchWindowed();
+export async function openWindow(serve: (context: BrowserContext) => Promise<void>, options?: WindowOptions): Promise<Page> {
+  const context = await launchWindowed(options);
   await serve(context);
   // Chromium keeps a browser window at least 500 px wide; a popup window can be as narrow as a phone.
   const opener = context.pages()[0] ?? (await context.newPage());

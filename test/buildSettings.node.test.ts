@@ -19,9 +19,22 @@ type Source = 'shell' | '.env' | '.env.local';
 type Outcome = { code: number | null; stdout: string; stderr: string };
 
 let workDir: string;
+// `expo start` runs until stopped: a test that times out leaves it serving.
+const started = new Set<number>();
 
 beforeAll(() => {
   workDir = copyProject('radivi-settings-');
+});
+
+afterEach(() => {
+  for (const pid of started) {
+    try {
+      process.kill(-pid, 'SIGKILL');
+    } catch {
+      // Its group has ended already.
+    }
+  }
+  started.clear();
 });
 
 afterAll(() => {
@@ -58,7 +71,9 @@ async function expo(command: string, settings: Settings, source: Source = 'shell
 /** `expo start` serves until stopped: it is stopped once it says it serves, or it ends on its own. */
 function startUntilServing(args: string[], env: NodeJS.ProcessEnv): Promise<Outcome> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', [...args, '--port', '19173'], { cwd: workDir, env, detached: true });
+    // Port 0: any free one, so another run serving beside this one is no hindrance.
+    const child = spawn('npx', [...args, '--port', '0'], { cwd: workDir, env, detached: true });
+    started.add(child.pid!);
     const outcome: Outcome = { code: null, stdout: '', stderr: '' };
     child.stdout.on('data', (chunk: Buffer) => {
       outcome.stdout += chunk.toString();
@@ -66,7 +81,10 @@ function startUntilServing(args: string[], env: NodeJS.ProcessEnv): Promise<Outc
     });
     child.stderr.on('data', (chunk: Buffer) => (outcome.stderr += chunk.toString()));
     child.on('error', reject);
-    child.on('close', (code) => resolve({ ...outcome, code }));
+    child.on('close', (code) => {
+      started.delete(child.pid!);
+      resolve({ ...outcome, code });
+    });
   });
 }
 
@@ -102,10 +120,12 @@ describe('placeholders', () => {
   }, 60_000);
 
   // Each reads the config several times; Expo runs the bundler in production mode for an export.
+  // A debug native build that bundles its JavaScript does so with `export:embed --dev true`.
   test.each([
     ['export --platform web --output-dir {tmp}/placeholders', 'shell'],
     ['prebuild --no-install --platform android', '.env'],
     ['start', 'shell'],
+    ['export:embed --platform android --dev true --entry-file index.ts --bundle-output {tmp}/d.bundle --assets-dest {tmp}', 'shell'],
   ] as const)('`expo %s` goes on with the placeholders and says so in one line', async (command, source) => {
     const outcome = await expo(command, { [PROBE]: '' }, source);
     expect(outcome.stderr.split('\n').filter((line) => line.includes('not set'))).toEqual([NOTICE.trim()]);

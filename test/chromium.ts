@@ -3,6 +3,7 @@
 import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type LaunchOptions } from 'playwright-core';
 
 const INSTALL_HINT = 'install it (apt-get install -y chromium) or set CHROMIUM_PATH';
@@ -51,18 +52,39 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch(launchOptions(true));
 }
 
+export type WindowOptions = {
+  /** For its test, on a machine without a display. */
+  headless?: boolean;
+};
+
+/** Resolves once the process `pid`, a child of this one, has ended. */
+async function ended(pid: number): Promise<void> {
+  for (;;) {
+    try {
+      process.kill(pid, 0);
+    } catch {
+      return;
+    }
+    await sleep(50);
+  }
+}
+
 /**
  * A visible Chromium for the demo, whose one context never offers to translate
  * the French preview (the offer covers the top of the app). A profile's
  * preferences turn that off, no command-line switch does, so it gets a
- * profile of its own in a temporary folder, removed when the context closes.
+ * profile of its own in a temporary folder, removed once Chromium has ended.
  */
-export async function launchWindowed(): Promise<BrowserContext> {
+export async function launchWindowed({ headless = false }: WindowOptions = {}): Promise<BrowserContext> {
   const profile = mkdtempSync(join(tmpdir(), 'radivi-chromium-'));
   mkdirSync(join(profile, 'Default'));
   writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ translate: { enabled: false } }));
-  const context = await chromium.launchPersistentContext(profile, { ...launchOptions(false), viewport: null });
-  context.on('close', () => rmSync(profile, { recursive: true, force: true }));
+  const context = await chromium.launchPersistentContext(profile, { ...launchOptions(headless), viewport: null });
+  // The context closes while Chromium is still writing into the profile as it shuts down.
+  const cdp = await context.browser()!.newBrowserCDPSession();
+  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
+  const browser = processInfo.find(({ type }) => type === 'browser')!.id;
+  context.on('close', () => void ended(browser).then(() => rmSync(profile, { recursive: true, force: true })));
   return context;
 }
 
