@@ -14,12 +14,12 @@ export {
   type WebContentEvents,
 } from './webContent';
 
-// Android's back goes back in the shown content's history while it has one;
-// otherwise the system's default applies.
 // The library's typings default WebView's props generic to `undefined`, which makes
 // every prop `never`; `object` restores plain WebViewProps.
 type NativeWebView = WebView<object>;
 
+// Android's back goes back in the shown content's history while it has one;
+// otherwise the system's default applies.
 function useBackThroughHistory(view: RefObject<NativeWebView | null>, active: boolean) {
   const canGoBack = useRef(false);
   useEffect(() => {
