@@ -17,7 +17,7 @@ afterEach(() => fs.rmSync(copy, { recursive: true, force: true }));
 const append = (file: string) => () => fs.appendFileSync(path.join(copy, file), '\n');
 
 test.each([
-  ['a source edited', true, append('src/offlineView.tsx')],
+  ['a source edited', true, append('src/retryView.tsx')],
   ['the app config edited', true, append('app.json')],
   ['a config plugin edited', true, append('plugins/withoutForceDark.js')],
   ['the lock file edited', true, append('package-lock.json')],

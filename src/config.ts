@@ -110,10 +110,13 @@ export const INDICATOR_STROKE_WIDTH = 4;
 /** What screen readers say for the loading indicator. */
 export const LOADING_LABEL = 'Chargement';
 
-/** Shown when the probe did not answer 200. */
+/** Shown only when a connectivity check did not answer 200. */
 export const OFFLINE_TEXT = "Vous n'êtes pas connecté à internet";
 
-/** Label of the offline view's button. */
+/** Shown when the page failed again soon after the screen reloaded it, while the phone is online. */
+export const PAGE_UNAVAILABLE_TEXT = "La page n'a pas pu être chargée";
+
+/** Label of the button under either message. */
 export const RETRY_LABEL = 'Réessayer';
 
 /** Name of the page's global through which it asks for a PDF. */

@@ -4,17 +4,28 @@
 import { inBackground, onBackInFront } from './platform/appState';
 import { createWebContent, type ChannelMessage, type WebContentController } from './platform/webView';
 
-/** How long content must stay alive after its first load ended before a death of its own is taken for a mishap. */
-export const SETTLE_MS = 10_000;
+/** After the screen reloaded its content by itself, how long a new failure means the page fails for good. */
+export const RELOAD_WINDOW_MS = 5 * 60_000;
+
+/**
+ * What a failure of the content leads to, given when the screen last reloaded
+ * it by itself. Times are on the monotonic clock: a wall clock set back or on
+ * must not turn a reload loop into "one reload long ago".
+ */
+export function afterFailure(lastReloadAt: number | undefined, now: number): 'reload' | 'give up' {
+  return lastReloadAt !== undefined && now - lastReloadAt < RELOAD_WINDOW_MS ? 'give up' : 'reload';
+}
 
 /** What the content asks of its screen. */
 export type ContentScreen = {
   /** Puts this content on screen in place of the one before. */
   show(controller: WebContentController): void;
-  /** The content died before it had settled: nothing replaces it. */
-  lost(): void;
-  /** A load of the content on screen got no response (name lookup, connection, TLS). */
-  shownLoadFailed(): void;
+  /** Checks connectivity once; answers whether online, and never fails. */
+  check(): Promise<boolean>;
+  /** A check after a failed load answered offline. */
+  offline(): void;
+  /** The content failed again soon after its reload: the page cannot be had now. */
+  unavailable(): void;
 };
 
 export class ScreenContent {
@@ -24,9 +35,12 @@ export class ScreenContent {
   private ended = false;
   private shown = false;
   private failedUnseen = false;
-  /** When the content's first load ended. */
-  private loadEndedAt: number | undefined;
   private deadInBackground = false;
+  /** When this screen last reloaded its content by itself. */
+  private reloadedAt: number | undefined;
+  private checking = false;
+  /** The content whose failed load waits for the running check's answer. */
+  private awaitingCheck: WebContentController | null = null;
 
   constructor(
     private readonly url: string,
@@ -59,7 +73,7 @@ export class ScreenContent {
     if (this.failedUnseen) this.replace(this.current);
   }
 
-  /** The screen shows the offline view for good: nothing of this content matters any more. */
+  /** The screen shows a view of its own for good: nothing of this content matters any more. */
   end(): void {
     this.ended = true;
   }
@@ -71,46 +85,69 @@ export class ScreenContent {
   private create(): WebContentController {
     const content: WebContentController = createWebContent(this.url, {
       onChannelMessage: this.onChannelMessage,
-      onLoadEnded: () => {
-        if (content === this.current) this.loadEndedAt ??= Date.now();
-      },
       onContentGone: () => this.gone(content),
       onLoadFailed: () => this.loadFailed(content),
     });
     return content;
   }
 
-  // Late events from dropped content, or from a screen that is gone or offline, make nothing.
+  // Late events from dropped content, or from a screen that is gone or has given up, make nothing.
   private isLive(content: WebContentController): boolean {
     return this.screen !== null && !this.ended && content === this.current;
   }
 
-  // In the background the system ends content to free memory: it is replaced
-  // back in front. In sight, content that dies while loading or just after
-  // would die again in its replacement (a page that kills its renderer),
-  // reloading for ever: the screen gives up and offers its retry instead.
+  // In the background the system ends content to free memory: no fault of the
+  // page, so it is replaced back in front and not counted.
   private gone(content: WebContentController): void {
     if (!this.isLive(content)) return;
-    if (inBackground()) {
-      this.deadInBackground = true;
-    } else if (this.loadEndedAt === undefined || Date.now() - this.loadEndedAt < SETTLE_MS) {
-      this.ended = true;
-      this.screen?.lost();
+    if (inBackground()) this.deadInBackground = true;
+    else this.failed(content);
+  }
+
+  // Neither system's display of a failed load leads back to the app (WebKit
+  // shows an empty page, Android its own error page): a check tells whether the
+  // phone is offline or the page itself failed.
+  private loadFailed(content: WebContentController): void {
+    if (!this.isLive(content)) return;
+    if (!this.shown) {
+      this.failedUnseen = true;
+      return;
+    }
+    this.awaitingCheck = content;
+    if (!this.checking && this.screen !== null) void this.check(this.screen);
+  }
+
+  private async check(screen: ContentScreen): Promise<void> {
+    this.checking = true;
+    const online = await screen.check();
+    this.checking = false;
+    const content = this.awaitingCheck;
+    this.awaitingCheck = null;
+    if (content === null || !this.isLive(content)) return;
+    if (online) {
+      this.failed(content);
     } else {
-      this.replace(content);
+      this.ended = true;
+      this.screen?.offline();
     }
   }
 
-  private loadFailed(content: WebContentController): void {
-    if (!this.isLive(content)) return;
-    if (this.shown) this.screen?.shownLoadFailed();
-    else this.failedUnseen = true;
+  // Fresh content once; content that fails again soon would fail again in its
+  // replacement (a page that kills its renderer), so the screen says so instead.
+  private failed(content: WebContentController): void {
+    const now = performance.now();
+    if (afterFailure(this.reloadedAt, now) === 'give up') {
+      this.ended = true;
+      this.screen?.unavailable();
+    } else {
+      this.reloadedAt = now;
+      this.replace(content);
+    }
   }
 
   private replace(content: WebContentController): void {
     if (!this.isLive(content)) return;
     this.failedUnseen = false;
-    this.loadEndedAt = undefined;
     this.deadInBackground = false;
     this.current = this.create();
     this.screen?.show(this.current);

@@ -5,9 +5,18 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createSenderCheck } from './channelSenders';
-import { CHANNEL_ORIGINS, HOME_PAGE_URL, PDF_FAILED_LINE, PDF_INVALID_LINE, PDF_SAVED_PREFIX, PROBE_URL } from './config';
+import {
+  CHANNEL_ORIGINS,
+  HOME_PAGE_URL,
+  OFFLINE_TEXT,
+  PAGE_UNAVAILABLE_TEXT,
+  PDF_FAILED_LINE,
+  PDF_INVALID_LINE,
+  PDF_SAVED_PREFIX,
+  PROBE_URL,
+} from './config';
 import { LoadingView } from './loadingView';
-import { OfflineView } from './offlineView';
+import { RetryView } from './retryView';
 import { pickFiles } from './platform/fileChooser';
 import { get } from './platform/http';
 import { print } from './platform/log';
@@ -20,8 +29,12 @@ export type Pages = { Web: undefined };
 
 type Flags = { isConnected: boolean; checkCompleted: boolean };
 
-/** Which body the flags ask for; a connection wins over a finished check. */
-export function bodyFor({ isConnected, checkCompleted }: Flags): 'web' | 'offline' | 'loading' {
+/** The screen's state: the probe's flags, and whether the page failed again after a reload. */
+type ScreenState = Flags & { pageUnavailable: boolean };
+
+/** Which body the state asks for; a page that failed for good wins, then a connection over a finished check. */
+export function bodyFor({ isConnected, checkCompleted, pageUnavailable }: ScreenState): 'unavailable' | 'web' | 'offline' | 'loading' {
+  if (pageUnavailable) return 'unavailable';
   if (isConnected) return 'web';
   return checkCompleted ? 'offline' : 'loading';
 }
@@ -53,47 +66,34 @@ function answerChannel({ text, sender }: ChannelMessage): void {
   _downloadPdf(text).catch((error: unknown) => reportUncaught(error, false));
 }
 
-const OFFLINE: Flags = { isConnected: false, checkCompleted: true };
+const PROBING: ScreenState = { isConnected: false, checkCompleted: false, pageUnavailable: false };
 
 /**
  * The app's only screen: probes once, then shows the web content or the
- * offline view; a failed load of the shown page probes once more.
+ * offline view. Content that fails while the phone is online is reloaded once
+ * by itself; failing again soon, it gives way to the page-unavailable view.
  */
 export function Web() {
   const navigation = useNavigation<NativeStackNavigationProp<Pages>>();
-  const [flags, setFlags] = useState<Flags>({ isConnected: false, checkCompleted: false });
+  const [state, setState] = useState(PROBING);
   // Made at the first render, so the home page loads while the probe runs.
   const [content] = useState(() => new ScreenContent(HOME_PAGE_URL, answerChannel));
   const [controller, setController] = useState(content.current);
 
   useEffect(() => {
     let discarded = false;
-    let rechecking = false;
-    const goOffline = () => {
-      content.end();
-      setFlags(OFFLINE);
-    };
     const detach = content.attach({
       show: setController,
-      // Dead before it had settled: the offline view's retry gives a fresh screen.
-      lost: goOffline,
-      // Neither system's own display of a failed load leads back to the app's
-      // retry: offline, the screen offers it; online, the web view's page stays.
-      shownLoadFailed: () => {
-        if (rechecking) return;
-        rechecking = true;
-        void checkInternetConnectivity().then((isConnected) => {
-          rechecking = false;
-          if (!discarded && !isConnected) goOffline();
-        });
-      },
+      check: checkInternetConnectivity,
+      offline: () => setState({ ...PROBING, checkCompleted: true }),
+      unavailable: () => setState((before) => ({ ...before, pageUnavailable: true })),
     });
     void checkInternetConnectivity().then((isConnected) => {
       if (discarded || content.isEnded) return;
       // One batch: one more render, straight to the final body.
       if (isConnected) content.goOnScreen();
       else content.end();
-      setFlags({ isConnected, checkCompleted: true });
+      setState({ isConnected, checkCompleted: true, pageUnavailable: false });
     });
     return () => {
       discarded = true;
@@ -101,7 +101,8 @@ export function Web() {
     };
   }, [content]);
 
-  const body = bodyFor(flags);
+  const body = bodyFor(state);
+  const retry = () => navigation.replace('Web');
   return (
     // The page is the document's main landmark, where screen readers jump to its content.
     <SafeAreaView role="main" style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
@@ -110,8 +111,9 @@ export function Web() {
           inner body is what keeps it clear of the insets. Under the bars the
           padding shows the page's own background. */}
       <View style={styles.body}>
-        {body !== 'offline' && <WebContentView controller={controller} hidden={body !== 'web'} />}
-        {body === 'offline' && <OfflineView onRetry={() => navigation.replace('Web')} />}
+        {(body === 'web' || body === 'loading') && <WebContentView controller={controller} hidden={body !== 'web'} />}
+        {body === 'offline' && <RetryView message={OFFLINE_TEXT} onRetry={retry} />}
+        {body === 'unavailable' && <RetryView message={PAGE_UNAVAILABLE_TEXT} onRetry={retry} />}
         {body === 'loading' && <LoadingView />}
       </View>
     </SafeAreaView>

@@ -6,8 +6,6 @@ export type ChannelMessage = { text: string; sender: string };
 
 export type WebContentEvents = {
   onChannelMessage: (message: ChannelMessage) => void;
-  /** The main frame's load ended, with its page or with a failure; a failed load's display is a page too. */
-  onLoadEnded: () => void;
   /** The system killed or lost the content's process: the view is dead. */
   onContentGone: () => void;
   /** The main frame's load got no response (name lookup, connection, TLS); an HTTP error status is not one. */

@@ -28,7 +28,7 @@ jest.mock('react-native-webview', () => ({
   },
 }));
 
-const noEvents: WebContentEvents = { onChannelMessage: () => {}, onLoadEnded: () => {}, onContentGone: () => {}, onLoadFailed: () => {} };
+const noEvents: WebContentEvents = { onChannelMessage: () => {}, onContentGone: () => {}, onLoadFailed: () => {} };
 const latest = () => mockRendered.at(-1)!;
 type Event<K extends 'onMessage' | 'onNavigationStateChange'> = Parameters<NonNullable<Props[K]>>[0];
 
@@ -81,7 +81,6 @@ test('the web view gets the home page by plain GET, scripts, the channel script 
   expect(handlers.sort()).toEqual([
     'onContentProcessDidTerminate',
     'onError',
-    'onLoadEnd',
     'onMessage',
     'onNavigationStateChange',
     'onRenderProcessGone',
@@ -96,18 +95,12 @@ test('a posted message reaches the channel with its text and its sender', () => 
   expect(messages).toEqual([{ text: '', sender: 'https://app.example' }]);
 });
 
-// onLoadEnd comes for a failed load too (on Android also just before its error), which is
-// what the screen asks: whether a load has ended at all.
-test.each([
-  ['onRenderProcessGone', 'onContentGone'],
-  ['onContentProcessDidTerminate', 'onContentGone'],
-  ['onLoadEnd', 'onLoadEnded'],
-] as const)('%s tells the screen %s', (handler, event) => {
-  const events = { ...noEvents, onContentGone: jest.fn(), onLoadEnded: jest.fn() };
+test.each(['onRenderProcessGone', 'onContentProcessDidTerminate'] as const)('%s tells the screen its content is gone', (handler) => {
+  const events = { ...noEvents, onContentGone: jest.fn(), onLoadFailed: jest.fn() };
   render(<WebContentView controller={createWebContent('https://app.example/', events)} hidden={false} />);
   (latest()[handler] as (event: unknown) => void)({ nativeEvent: {} });
-  expect(events[event]).toHaveBeenCalledTimes(1);
-  expect(events[event === 'onContentGone' ? 'onLoadEnded' : 'onContentGone']).not.toHaveBeenCalled();
+  expect(events.onContentGone).toHaveBeenCalledTimes(1);
+  expect(events.onLoadFailed).not.toHaveBeenCalled();
 });
 
 test('a failed load is reported, and the library lays none of its own error overlay over the page', () => {

@@ -73,7 +73,6 @@ function Content({ controller, hidden }: ContentProps) {
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
         onMessage={forward}
         onError={loadFailed}
-        onLoadEnd={controller.onLoadEnded}
         onNavigationStateChange={trackHistory}
         onRenderProcessGone={controller.onContentGone}
         onContentProcessDidTerminate={controller.onContentGone}

@@ -10,8 +10,7 @@ import type { WebContentView as NativeWebContentView } from './webView';
 
 // onContentGone and onLoadFailed are never called here: a browser tells the
 // page nothing when a frame's content dies (a same-site frame shares the page's
-// process anyway) or when a frame's load fails at the network level. A frame's
-// load event comes for its error page too, as onLoadEnded asks.
+// process anyway) or when a frame's load fails at the network level.
 export {
   createWebContent,
   type ChannelMessage,
@@ -42,7 +41,6 @@ export function WebContentView({ controller, hidden }: ComponentProps<typeof Nat
         src={controller.url}
         title={TITLE}
         style={frameStyle}
-        onLoad={controller.onLoadEnded}
       />
     </View>
   );

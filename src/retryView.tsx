@@ -2,17 +2,17 @@ import { useTheme } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OFFLINE_TEXT, RETRY_LABEL } from './config';
+import { RETRY_LABEL } from './config';
 
-/** The probe's only message to the user, with the one way to probe again. */
-export function OfflineView({ onRetry }: { onRetry: () => void }) {
+/** The screen's own message (offline, or the page unavailable), with the one way to try again: a fresh screen. */
+export function RetryView({ message, onRetry }: { message: string; onRetry: () => void }) {
   // Screen readers say the message as it appears: Android and iOS when asked to
   // (a browser's version of this does nothing), a browser for an alert.
-  useEffect(() => AccessibilityInfo.announceForAccessibility(OFFLINE_TEXT), []);
+  useEffect(() => AccessibilityInfo.announceForAccessibility(message), [message]);
   return (
     <View style={styles.column}>
       <Text role="alert" style={styles.message}>
-        {OFFLINE_TEXT}
+        {message}
       </Text>
       <View style={styles.gap} />
       <RaisedButton label={RETRY_LABEL} onPress={onRetry} />

@@ -1,0 +1,352 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+import { answerLastProbe, answerProbe, dies, loadFails, newest, post, renderApp, renders, retry } from '../test/webScreen';
+import { HOME_PAGE_URL, OFFLINE_TEXT, PAGE_UNAVAILABLE_TEXT, PDF_INVALID_LINE, PROBE_URL, RETRY_LABEL } from './config';
+import { MyApp } from './main';
+import * as appState from './platform/fakes/appState';
+import * as http from './platform/fakes/http';
+import * as log from './platform/fakes/log';
+import * as webView from './platform/fakes/webView';
+import { afterFailure, RELOAD_WINDOW_MS } from './screenContent';
+
+jest.mock('./platform/appState', () => require('./platform/fakes/appState'));
+jest.mock('./platform/http', () => require('./platform/fakes/http'));
+jest.mock('./platform/webView', () => require('./platform/fakes/webView'));
+jest.mock('./platform/fileChooser', () => require('./platform/fakes/fileChooser'));
+jest.mock('./platform/log', () => require('./platform/fakes/log'));
+jest.mock('./platform/uncaught', () => require('./platform/fakes/uncaught'));
+
+const MINUTE = 60_000;
+
+// The screen counts on the monotonic clock; the wall clock is left running to show it plays no part.
+let now = 0;
+beforeEach(() => {
+  now = 1_000;
+  jest.spyOn(performance, 'now').mockImplementation(() => now);
+});
+
+test.each<{ since: string; lastReloadAt: number | undefined; at: number; outcome: 'reload' | 'give up' }>([
+  { since: 'no reload yet', lastReloadAt: undefined, at: 0, outcome: 'reload' },
+  { since: 'a reload just now', lastReloadAt: 0, at: 0, outcome: 'give up' },
+  { since: 'a reload a moment short of the window', lastReloadAt: 0, at: RELOAD_WINDOW_MS - 1, outcome: 'give up' },
+  { since: 'a reload a whole window ago', lastReloadAt: 0, at: RELOAD_WINDOW_MS, outcome: 'reload' },
+  { since: 'a reload six minutes ago', lastReloadAt: 0, at: 6 * MINUTE, outcome: 'reload' },
+])('after $since, a failure leads to: $outcome', ({ lastReloadAt, at, outcome }) => {
+  expect(afterFailure(lastReloadAt, at)).toBe(outcome);
+});
+
+type Body = 'web' | 'offline' | 'unavailable';
+
+/** The body on screen is `body`, and only its message, if any, shows. */
+function expectBody(body: Body) {
+  const messages = { offline: OFFLINE_TEXT, unavailable: PAGE_UNAVAILABLE_TEXT };
+  for (const [view, text] of Object.entries(messages)) {
+    if (view === body) expect(screen.getByText(text)).toBeOnTheScreen();
+    else expect(screen.queryByText(text, { includeHiddenElements: true })).toBeNull();
+  }
+  if (body === 'web') expect(screen.getByTestId(`web-content-${webView.created.length}`)).toBeOnTheScreen();
+  else expect(screen.queryByTestId(/^web-content/, { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+}
+
+// Each kind starts from the screen it needs and fails the newest content once.
+type Kind = { probing: boolean; fail: () => Promise<void> };
+const kinds: Record<string, Kind> = {
+  'a death in front': { probing: false, fail: () => dies(newest()) },
+  'a failed load, the check online': { probing: false, fail: async () => { await loadFails(newest()); await answerLastProbe(200); } },
+  'a failed load, the check offline': { probing: false, fail: async () => { await loadFails(newest()); await answerLastProbe(503); } },
+  'a death in the background': {
+    probing: false,
+    fail: async () => {
+      appState.sendToBackground();
+      await dies(newest());
+      await act(async () => appState.bringToFront());
+    },
+  },
+  'a death behind the probe': { probing: true, fail: () => dies(newest()) },
+};
+
+/** A reload the screen made by itself `minutesAgo` before the failure under test, or none. */
+async function earlierReload(minutesAgo: number | undefined) {
+  if (minutesAgo === undefined) return;
+  await dies(newest()); // in front, on screen or behind the probe alike
+  now += minutesAgo * MINUTE;
+}
+
+describe.each<[string, number | undefined, Record<string, [Body, number]>]>([
+  ['as the first failure', undefined, {
+    'a death in front': ['web', 2],
+    'a failed load, the check online': ['web', 2],
+    'a failed load, the check offline': ['offline', 1],
+    'a death in the background': ['web', 2],
+    'a death behind the probe': ['web', 2],
+  }],
+  ['4 minutes after a reload', 4, {
+    'a death in front': ['unavailable', 2],
+    'a failed load, the check online': ['unavailable', 2],
+    'a failed load, the check offline': ['offline', 2],
+    'a death in the background': ['web', 3],
+    'a death behind the probe': ['unavailable', 2],
+  }],
+  ['6 minutes after a reload', 6, {
+    'a death in front': ['web', 3],
+    'a failed load, the check online': ['web', 3],
+    'a failed load, the check offline': ['offline', 2],
+    'a death in the background': ['web', 3],
+    'a death behind the probe': ['web', 3],
+  }],
+])('%s', (_when, minutesAgo, outcomes) => {
+  const cases = Object.entries(outcomes).map(([kind, [body, contents]]) => [kind, body, contents] as const);
+  test.each(cases)('%s: the %s body, %i contents made', async (kind, body, contents) => {
+    const { probing, fail } = kinds[kind]!;
+    renderApp();
+    if (!probing) await answerProbe(0, 200);
+    await earlierReload(minutesAgo);
+    await fail();
+    if (probing) await answerProbe(0, 200); // the probe's answer shows what the failure left
+
+    expectBody(body);
+    expect(webView.created).toHaveLength(contents);
+    expect(webView.created.every((controller) => controller.url === HOME_PAGE_URL)).toBe(true);
+    expect(log.lines).toEqual([]);
+  });
+});
+
+test('a page that kills its renderer right after each load is reloaded once, then the page-unavailable view shows, never the offline text', async () => {
+  renderApp();
+  await answerProbe(0, 200);
+  for (let load = 0; load < 50; load += 1) await dies(newest());
+
+  expectBody('unavailable');
+  expect(webView.created).toHaveLength(2);
+  expect(http.requests).toHaveLength(1);
+});
+
+test('a wall clock set hours on between two failures changes nothing', async () => {
+  const wallClock = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 0, 1, 12));
+  renderApp();
+  await answerProbe(0, 200);
+  await dies(newest());
+  wallClock.mockReturnValue(Date.UTC(2026, 0, 1, 18));
+  now += MINUTE;
+  await dies(newest());
+
+  expectBody('unavailable');
+  expect(webView.created).toHaveLength(2);
+});
+
+test('the reloaded content loads the home page with the channel, without a probe or a line, and late words of the dead content change nothing', async () => {
+  renderApp();
+  await answerProbe(0, 200);
+  await dies(0);
+  expect(webView.mounted).toEqual([1, 2]);
+  expect(http.requests).toHaveLength(1);
+
+  await post('', HOME_PAGE_URL, webView.created[1]);
+  expect(log.lines).toEqual([PDF_INVALID_LINE]);
+  await dies(0);
+  await loadFails(0);
+  expect(webView.created).toHaveLength(2);
+  expect(http.requests).toHaveLength(1);
+});
+
+test('content that died behind the probe is replaced at once, and the probe\'s later answer shows the replacement in one render', async () => {
+  renderApp();
+  await dies(0);
+  expect(webView.created).toHaveLength(2);
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+  const before = renders();
+  await answerProbe(0, 200);
+  expect(renders() - before).toBe(1);
+  expectBody('web');
+});
+
+test('the page-unavailable view has the offline view\'s look and accessibility, and its retry gives a fresh screen with a fresh probe', async () => {
+  const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+  announce.mockClear();
+  renderApp();
+  await answerProbe(0, 200);
+  await dies(newest());
+  await dies(newest());
+
+  const message = screen.getByText(PAGE_UNAVAILABLE_TEXT);
+  expect(message).toHaveStyle({ fontSize: 20, fontWeight: '700' });
+  expect(screen.getByRole('alert')).toBe(message);
+  expect(announce.mock.calls).toEqual([[PAGE_UNAVAILABLE_TEXT]]);
+  expect(screen.getByRole('button', { name: RETRY_LABEL })).toHaveStyle({ minWidth: 48, minHeight: 48 });
+
+  retry();
+  expect(http.requests.map((request) => request.url)).toEqual([PROBE_URL, PROBE_URL]);
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  await answerProbe(1, 200);
+  expectBody('web');
+  // The fresh screen has its own reload to make.
+  await dies(newest());
+  expectBody('web');
+  expect(webView.created).toHaveLength(4);
+});
+
+describe('in the background', () => {
+  test('content that dies is replaced only back in front, once', async () => {
+    renderApp();
+    await answerProbe(0, 200);
+    appState.sendToBackground();
+    await dies(0);
+    expect(webView.created).toHaveLength(1);
+
+    await act(async () => appState.bringToFront());
+    await act(async () => appState.bringToFront()); // back in front again: nothing more
+    expect(webView.created).toHaveLength(2);
+    expectBody('web');
+  });
+
+  test('content that died there, of a screen gone offline meanwhile, is not replaced', async () => {
+    renderApp();
+    appState.sendToBackground();
+    await dies(0);
+    await answerProbe(0, 503);
+    await act(async () => appState.bringToFront());
+    expect(webView.created).toHaveLength(1);
+    expectBody('offline');
+  });
+
+  test('a late word from the content of a screen that retry replaced makes nothing, and that screen stops listening', async () => {
+    renderApp();
+    expect(appState.listening()).toBe(1);
+    await answerProbe(0, 500);
+    retry();
+    expect(webView.created).toHaveLength(2);
+    expect(appState.listening()).toBe(1);
+
+    await dies(0);
+    expect(webView.created).toHaveLength(2);
+    expect(webView.mounted).toEqual([1, 2]);
+  });
+});
+
+describe('when the hidden load fails before the probe says online', () => {
+  test('the page shown is a fresh load made once the probe said online, in the same one render', async () => {
+    renderApp();
+    await loadFails(0);
+    expect(webView.created).toHaveLength(1); // nothing new while the probe runs
+
+    const before = renders();
+    await answerProbe(0, 200);
+    expect(renders() - before).toBe(1);
+    expectBody('web');
+    expect(webView.created).toHaveLength(2);
+    expect(http.requests).toHaveLength(1);
+
+    // That fresh load was no reload of the screen's own: the shown content's first failure still gets one.
+    await loadFails(1);
+    await answerLastProbe(200);
+    expect(webView.created).toHaveLength(3);
+    expectBody('web');
+  });
+
+  test.each<[string, () => Promise<void>, number]>([
+    ['a failure followed by an offline probe', async () => { await loadFails(0); await answerProbe(0, 500); }, 1],
+    ['a failure of content that then died', async () => { await loadFails(0); await dies(0); await answerProbe(0, 200); }, 2],
+  ])('%s makes no further content', async (_case, steps, contents) => {
+    renderApp();
+    await steps();
+    expect(webView.created).toHaveLength(contents);
+  });
+});
+
+describe('when a load of the shown content fails', () => {
+  test('the screen checks connectivity once more, with the content on screen meanwhile; offline, retry gives a fresh screen', async () => {
+    renderApp();
+    await answerProbe(0, 200);
+    await loadFails(0);
+    expect(http.requests.map((request) => request.url)).toEqual([PROBE_URL, PROBE_URL]);
+    expectBody('web');
+
+    await answerProbe(1, new Error('no route to host'));
+    expectBody('offline');
+    retry();
+    await answerProbe(2, 200);
+    expectBody('web');
+  });
+
+  // Each case starts with the content on screen, after the first probe.
+  test.each<[string, () => Promise<void>, number, number]>([
+    ['at most one check runs at a time', async () => {
+      await loadFails(0);
+      await loadFails(0);
+      await loadFails(0);
+    }, 2, 1],
+    ['the reloaded content\'s failure is checked too', async () => {
+      await loadFails(0);
+      await answerProbe(1, 200);
+      await loadFails(1);
+    }, 3, 2],
+    ['a check for content replaced meanwhile changes nothing', async () => {
+      await loadFails(0);
+      await dies(0);
+      await answerProbe(1, 200);
+    }, 2, 2],
+    ['a late failure of dropped content is not checked', async () => {
+      await dies(0);
+      await loadFails(0);
+    }, 1, 2],
+    ['a failure once the screen is offline checks nothing', async () => {
+      await loadFails(0);
+      await answerProbe(1, new Error('offline'));
+      await loadFails(0);
+    }, 2, 1],
+  ])('%s', async (_case, steps, requests, contents) => {
+    renderApp();
+    await answerProbe(0, 200);
+    await steps();
+    expect(http.requests).toHaveLength(requests);
+    expect(webView.created).toHaveLength(contents);
+  });
+});
+
+// Strict mode runs each state updater, initialiser and effect twice: a
+// replacement made inside an updater, or a listener left behind, would show.
+describe('under strict mode', () => {
+  beforeEach(() => {
+    // Animated's native driver still calls findNodeHandle in Jest's renderer; strict mode flags that
+    // alone. The setup's guard comes back whole for the next test.
+    const failOnError = jest.mocked(console.error).getMockImplementation()!;
+    jest.mocked(console.error).mockImplementation((...args: unknown[]) => {
+      if (!args.includes('findNodeHandle')) failOnError(...args);
+    });
+  });
+
+  async function renderShownStrict() {
+    render(<StrictMode><MyApp /></StrictMode>);
+    for (const index of http.requests.keys()) await answerProbe(index, 200);
+    return webView.created.findIndex((controller) => controller.id === webView.mounted.at(-1));
+  }
+
+  test.each<[string, (shown: number) => Promise<void>, number, Body]>([
+    ['a death in front makes exactly one replacement', (shown) => dies(shown), 1, 'web'],
+    ['a second death soon after makes none more, and shows the page-unavailable view', async (shown) => {
+      await dies(shown);
+      await dies(webView.created.length - 1);
+    }, 1, 'unavailable'],
+    ['a death in the background makes exactly one replacement once back in front', async (shown) => {
+      appState.sendToBackground();
+      await dies(shown);
+      await act(async () => appState.bringToFront());
+    }, 1, 'web'],
+    ['a failed load with the check offline makes none, and shows the offline view', async (shown) => {
+      await loadFails(shown);
+      await answerLastProbe(503);
+    }, 0, 'offline'],
+  ])('%s, with one listener', async (_case, steps, added, body) => {
+    const shown = await renderShownStrict();
+    expect(appState.listening()).toBe(1);
+    const before = webView.created.length;
+    await steps(shown);
+    expect(webView.created).toHaveLength(before + added);
+    if (body === 'web') expect(screen.getByTestId(`web-content-${webView.created.at(-1)!.id}`)).toBeOnTheScreen();
+    else expect(screen.getByText(body === 'offline' ? OFFLINE_TEXT : PAGE_UNAVAILABLE_TEXT)).toBeOnTheScreen();
+  });
+});
