@@ -366,3 +366,21 @@ describe('Android hardening', () => {
     expect(mainActivity().$['android:taskAffinity']).toBe('');
   });
 });
+
+// The web view hands links it does not load itself to Linking.canOpenURL, which sees on Android 11+
+// only what the manifest queries for, and on iOS only the schemes Info.plist lists.
+test('tel:, mailto: and sms: links can be handed on to the phone, mail and messages apps on both systems', () => {
+  const schemes = ['tel', 'mailto', 'sms'];
+  expect(plistArray('LSApplicationQueriesSchemes')).toEqual(schemes);
+  const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []).map((intent) => ({
+    actions: intent.action?.map((action) => action.$['android:name']),
+    categories: intent.category?.map((category) => category.$['android:name']) ?? [],
+    schemes: intent.data?.map((data) => data.$['android:scheme']),
+  }));
+  // canOpenURL resolves a bare VIEW of the URL: no category.
+  const view = 'android.intent.action.VIEW';
+  expect(intents).toEqual([
+    { actions: [view], categories: ['android.intent.category.BROWSABLE'], schemes: ['https'] }, // the template's own
+    ...schemes.map((scheme) => ({ actions: [view], categories: [], schemes: [scheme] })),
+  ]);
+});
