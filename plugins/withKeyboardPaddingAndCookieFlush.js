@@ -16,6 +16,8 @@
 //   there is nothing to write, and the app must not crash for it.
 const { CodeGenerator, withMainActivity } = require('expo/config-plugins');
 
+const { withImports } = require('./kotlinImports');
+
 const IMPORTS = [
   'android.view.View',
   'android.webkit.CookieManager',
@@ -34,34 +36,37 @@ const COOKIE_FLUSH = `  override fun onStop() {
     runCatching { CookieManager.getInstance().flush() }
   }`;
 
-/** Adds each import the source lacks, after its package line. */
-function withImports(source, imports) {
-  const lines = source.split('\n');
-  const missing = imports.filter((name) => !lines.includes(`import ${name}`));
-  const packageLine = lines.findIndex((line) => line.startsWith('package '));
-  if (packageLine < 0) throw new Error('MainActivity.kt has no package line');
-  lines.splice(packageLine + 1, 0, ...missing.map((name) => `import ${name}`));
-  return lines.join('\n');
+/**
+ * Merges a block of code under its tag. A function the block declares must not
+ * be in the source already, outside the block: Kotlin would refuse the second
+ * one ("conflicting overloads"), so prebuild stops here and names it instead.
+ */
+function mergeBlock(source, { code, tag, anchor, offset, comment }) {
+  const others = CodeGenerator.removeGeneratedContents(source, tag) ?? source;
+  for (const [, name] of code.matchAll(/\bfun (\w+)\(/g)) {
+    if (new RegExp(`\\bfun\\s+${name}\\s*\\(`).test(others)) {
+      throw new Error(`MainActivity already has its own ${name}(): ${tag} would declare a second one, which Kotlin refuses`);
+    }
+  }
+  return CodeGenerator.mergeContents({ src: source, newSrc: code, tag, anchor, offset, comment }).contents;
 }
 
 /** The main activity's Kotlin source with both additions; a source that has them already comes back unchanged. */
 function addKeyboardPaddingAndCookieFlush(source) {
-  const padded = CodeGenerator.mergeContents({
-    src: withImports(source, IMPORTS),
-    newSrc: KEYBOARD_PADDING,
+  const padded = mergeBlock(withImports(source, IMPORTS, 'MainActivity.kt'), {
+    code: KEYBOARD_PADDING,
     tag: 'radivi-keyboard-padding',
     anchor: /super\.onCreate\(/,
     offset: 1,
     comment: '    //',
-  }).contents;
-  return CodeGenerator.mergeContents({
-    src: padded,
-    newSrc: COOKIE_FLUSH,
+  });
+  return mergeBlock(padded, {
+    code: COOKIE_FLUSH,
     tag: 'radivi-cookie-flush',
     anchor: /^class MainActivity\b/,
     offset: 1,
     comment: '  //',
-  }).contents;
+  });
 }
 
 module.exports = function withKeyboardPaddingAndCookieFlush(config) {

@@ -66,4 +66,14 @@ describe('the main activity plugin', () => {
   test('an activity without super.onCreate stops prebuild rather than going without the keyboard padding', () => {
     expect(() => addKeyboardPaddingAndCookieFlush(fixture.replace('super.onCreate(null)', ''))).toThrow(/onCreate/);
   });
+
+  // The plugin adds one function, onStop; onCreate it only adds to.
+  test.each([
+    ['an onStop of its own', '  override fun onStop() {\n    super.onStop()\n  }\n'],
+    ['one written on one line', '  override fun  onStop () = super.onStop()\n'],
+  ])('an activity that already has %s stops prebuild with one line naming MainActivity and onStop', (_case, method) => {
+    const source = fixture.replace(/^}$/m, `${method}}`);
+    expect(() => addKeyboardPaddingAndCookieFlush(source)).toThrow(/^MainActivity already has its own onStop\(\): [^\n]+$/);
+    expect(() => addKeyboardPaddingAndCookieFlush(edited.replace(/^}$/m, `${method}}`))).toThrow(/onStop/);
+  });
 });

@@ -1,14 +1,37 @@
-// The frame is light, so the system bars' icons are drawn dark over it: the
-// status bar's, which nothing else sets, and the navigation bar's, which React
-// Native also sets once it runs. In the theme, they are dark from the first frame.
-const { AndroidConfig, withAndroidStyles } = require('expo/config-plugins');
+// The frame is light, so the system bars' icons are drawn dark over it:
+// - In the theme, for the status bar, which nothing else sets, and for the
+//   navigation bar, from the first frame.
+// - React Native's edge to edge, which expo-modules-core runs as the main
+//   activity is created, sets the navigation bar's icons again from the
+//   activity's day or night configuration, and expo-system-ui forces light
+//   only after it; nothing sets the icons once more. So the app is light
+//   before any activity exists: on a phone in dark mode the navigation bar
+//   would otherwise start with light icons (and, with buttons, a dark band)
+//   over the light frame.
+const { AndroidConfig, CodeGenerator, withAndroidStyles, withMainApplication } = require('expo/config-plugins');
+
+const { withImports } = require('./kotlinImports');
 
 const DARK_ICONS = [
   { name: 'android:windowLightStatusBar' },
   { name: 'android:windowLightNavigationBar', targetApi: '27' }, // ignored before Android 8.1
 ];
 
-module.exports = function withLightSystemBars(config) {
+const LIGHT_FROM_START = '    AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)';
+
+/** The main application's Kotlin source, light before its first activity; a source that is already comes back unchanged. */
+function lightFromStart(source) {
+  return CodeGenerator.mergeContents({
+    src: withImports(source, ['androidx.appcompat.app.AppCompatDelegate'], 'MainApplication.kt'),
+    newSrc: LIGHT_FROM_START,
+    tag: 'radivi-light-from-start',
+    anchor: /super\.onCreate\(\)/,
+    offset: 1,
+    comment: '    //',
+  }).contents;
+}
+
+function withDarkIconsInTheme(config) {
   return withAndroidStyles(config, (styled) => {
     for (const { name, targetApi } of DARK_ICONS) {
       styled.modResults = AndroidConfig.Styles.assignStylesValue(styled.modResults, {
@@ -21,4 +44,14 @@ module.exports = function withLightSystemBars(config) {
     }
     return styled;
   });
+}
+
+module.exports = function withLightSystemBars(config) {
+  if (config.userInterfaceStyle !== 'light') throw new Error('withLightSystemBars is for an app whose userInterfaceStyle is light');
+  return withMainApplication(withDarkIconsInTheme(config), (configured) => {
+    if (configured.modResults.language !== 'kt') throw new Error('MainApplication is expected in Kotlin');
+    configured.modResults.contents = lightFromStart(configured.modResults.contents);
+    return configured;
+  });
 };
+module.exports.lightFromStart = lightFromStart;

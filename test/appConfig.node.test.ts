@@ -29,6 +29,7 @@ let strings: Record<string, string>;
 let infoPlist: string;
 let iosAppDir: string;
 let activitySource: string;
+let applicationSource: string;
 let linkedPackages: string[];
 let libraryManifests: string[];
 
@@ -112,10 +113,9 @@ beforeAll(async () => {
   styles = (await readValues('styles.xml')).resources.style ?? [];
   colors = itemsByName((await readValues('colors.xml')).resources.color);
   strings = itemsByName((await readValues('strings.xml')).resources.string);
-  activitySource = fs.readFileSync(
-    path.join(workDir, 'android/app/src/main/java', app.expo.android.package.replaceAll('.', '/'), 'MainActivity.kt'),
-    'utf8',
-  );
+  const sources = path.join(workDir, 'android/app/src/main/java', app.expo.android.package.replaceAll('.', '/'));
+  activitySource = fs.readFileSync(path.join(sources, 'MainActivity.kt'), 'utf8');
+  applicationSource = fs.readFileSync(path.join(sources, 'MainApplication.kt'), 'utf8');
   const [iosApp] = fs.readdirSync(path.join(workDir, 'ios')).filter((entry) => entry.endsWith('.xcodeproj'));
   iosAppDir = path.join(workDir, 'ios', path.basename(iosApp ?? '', '.xcodeproj'));
   infoPlist = fs.readFileSync(path.join(iosAppDir, 'Info.plist'), 'utf8');
@@ -196,6 +196,19 @@ test('the system bars\' icons are dark over the light frame', () => {
   const items = themeItems(appTheme());
   expect([items['android:windowLightStatusBar'], items['android:windowLightNavigationBar']]).toEqual(['true', 'true']);
   expect(infoPlist).toMatch(/<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleDarkContent<\/string>/);
+});
+
+// React Native's edge to edge sets the navigation bar's icons from the activity's day or night
+// configuration as the activity is created, before expo-system-ui forces light in the same call.
+test('the app is light before its first activity, so on a phone in dark mode the navigation bar\'s icons start dark too', () => {
+  const lines = applicationSource.split('\n').map((line) => line.trim());
+  const created = lines.indexOf('super.onCreate()');
+  expect(created).toBeGreaterThan(lines.indexOf('override fun onCreate() {'));
+  expect(lines.slice(created + 1, created + 3)).toEqual([
+    expect.stringMatching(/^\/\/ @generated begin radivi-light-from-start /),
+    'AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)',
+  ]);
+  expect(lines.filter((line) => line === 'import androidx.appcompat.app.AppCompatDelegate')).toHaveLength(1);
 });
 
 test('rotation follows the device on phones and tablets', () => {
@@ -365,4 +378,22 @@ describe('Android hardening', () => {
   test('the main activity keeps a task of its own', () => {
     expect(mainActivity().$['android:taskAffinity']).toBe('');
   });
+});
+
+// The web view hands links it does not load itself to Linking.canOpenURL, which sees on Android 11+
+// only what the manifest queries for, and on iOS only the schemes Info.plist lists.
+test('tel:, mailto: and sms: links can be handed on to the phone, mail and messages apps on both systems', () => {
+  const schemes = ['tel', 'mailto', 'sms'];
+  expect(plistArray('LSApplicationQueriesSchemes')).toEqual(schemes);
+  const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []).map((intent) => ({
+    actions: intent.action?.map((action) => action.$['android:name']),
+    categories: intent.category?.map((category) => category.$['android:name']) ?? [],
+    schemes: intent.data?.map((data) => data.$['android:scheme']),
+  }));
+  // canOpenURL resolves a bare VIEW of the URL: no category.
+  const view = 'android.intent.action.VIEW';
+  expect(intents).toEqual([
+    { actions: [view], categories: ['android.intent.category.BROWSABLE'], schemes: ['https'] }, // the template's own
+    ...schemes.map((scheme) => ({ actions: [view], categories: [], schemes: [scheme] })),
+  ]);
 });

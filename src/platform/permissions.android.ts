@@ -13,7 +13,12 @@ const answers: Record<string, PermissionStatus> = {
   [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN]: 'permanentlyDenied',
 };
 
-/** Whether asking can put the system's dialog in front of the app: not once granted. */
+/**
+ * Whether asking can put the system's dialog in front of the app: not once
+ * granted. Once refused for good ("Don't ask again") the answer comes without
+ * a dialog too, but before asking Android tells that apart from never asked
+ * only by what an app remembers itself, and this app stores nothing.
+ */
 export async function storageRequestMayShowDialog(): Promise<boolean> {
   return Number(Platform.Version) <= LAST_SDK_WITH_DIALOG && !(await PermissionsAndroid.check(STORAGE));
 }
