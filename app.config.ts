@@ -7,19 +7,8 @@ import { loadModuleSync } from '@expo/require-utils';
 import path from 'node:path';
 import type { ConfigContext } from 'expo/config';
 
+import { oneLineConfigError } from './plugins/configError';
 import type * as Settings from './src/config';
-
-/**
- * Expo prints an error named ConfigError as its text alone, without a stack,
- * but first prefixes the message with the config file's path: the text given
- * here keeps the setting's own one line.
- */
-function oneLineConfigError(line: string): Error {
-  const error = new Error(line);
-  error.name = 'ConfigError';
-  error.toString = () => line;
-  return error;
-}
 
 /**
  * A build meant for users: EAS's production profile, or the JavaScript that

@@ -15,6 +15,7 @@
 //   view engine. Without a usable system web view (missing, or being updated)
 //   there is nothing to write, and the app must not crash for it.
 const { CodeGenerator, withMainActivity } = require('expo/config-plugins');
+const { oneLineConfigError } = require('./configError');
 
 const { withImports } = require('./kotlinImports');
 
@@ -45,7 +46,7 @@ function mergeBlock(source, { code, tag, anchor, offset, comment }) {
   const others = CodeGenerator.removeGeneratedContents(source, tag) ?? source;
   for (const [, name] of code.matchAll(/\bfun (\w+)\(/g)) {
     if (new RegExp(`\\bfun\\s+${name}\\s*\\(`).test(others)) {
-      throw new Error(`MainActivity already has its own ${name}(): ${tag} would declare a second one, which Kotlin refuses`);
+      throw oneLineConfigError(`MainActivity already has its own ${name}(): ${tag} would declare a second one, which Kotlin refuses`);
     }
   }
   return CodeGenerator.mergeContents({ src: source, newSrc: code, tag, anchor, offset, comment }).contents;
@@ -71,7 +72,7 @@ function addKeyboardPaddingAndCookieFlush(source) {
 
 module.exports = function withKeyboardPaddingAndCookieFlush(config) {
   return withMainActivity(config, (configured) => {
-    if (configured.modResults.language !== 'kt') throw new Error('MainActivity is expected in Kotlin');
+    if (configured.modResults.language !== 'kt') throw oneLineConfigError('MainActivity is expected in Kotlin');
     configured.modResults.contents = addKeyboardPaddingAndCookieFlush(configured.modResults.contents);
     return configured;
   });

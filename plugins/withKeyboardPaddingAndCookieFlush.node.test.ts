@@ -74,6 +74,8 @@ describe('the main activity plugin', () => {
   ])('an activity that already has %s stops prebuild with one line naming MainActivity and onStop', (_case, method) => {
     const source = fixture.replace(/^}$/m, `${method}}`);
     expect(() => addKeyboardPaddingAndCookieFlush(source)).toThrow(/^MainActivity already has its own onStop\(\): [^\n]+$/);
+    // Expo prints a ConfigError as its line alone, without a stack.
+    expect(() => addKeyboardPaddingAndCookieFlush(source)).toThrow(expect.objectContaining({ name: 'ConfigError' }));
     expect(() => addKeyboardPaddingAndCookieFlush(edited.replace(/^}$/m, `${method}}`))).toThrow(/onStop/);
   });
 });

@@ -9,6 +9,7 @@
 //   would otherwise start with light icons (and, with buttons, a dark band)
 //   over the light frame.
 const { AndroidConfig, CodeGenerator, withAndroidStyles, withMainApplication } = require('expo/config-plugins');
+const { oneLineConfigError } = require('./configError');
 
 const { withImports } = require('./kotlinImports');
 
@@ -47,9 +48,9 @@ function withDarkIconsInTheme(config) {
 }
 
 module.exports = function withLightSystemBars(config) {
-  if (config.userInterfaceStyle !== 'light') throw new Error('withLightSystemBars is for an app whose userInterfaceStyle is light');
+  if (config.userInterfaceStyle !== 'light') throw oneLineConfigError('withLightSystemBars is for an app whose userInterfaceStyle is light');
   return withMainApplication(withDarkIconsInTheme(config), (configured) => {
-    if (configured.modResults.language !== 'kt') throw new Error('MainApplication is expected in Kotlin');
+    if (configured.modResults.language !== 'kt') throw oneLineConfigError('MainApplication is expected in Kotlin');
     configured.modResults.contents = lightFromStart(configured.modResults.contents);
     return configured;
   });

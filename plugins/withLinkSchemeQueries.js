@@ -5,6 +5,7 @@
 // The schemes are listed once, in app.json's iOS Info.plist; Android's queries
 // are written from that list.
 const { withAndroidManifest } = require('expo/config-plugins');
+const { oneLineConfigError } = require('./configError');
 
 const VIEW = 'android.intent.action.VIEW';
 
@@ -12,7 +13,7 @@ const VIEW = 'android.intent.action.VIEW';
 function linkSchemes(config) {
   const schemes = config.ios?.infoPlist?.LSApplicationQueriesSchemes;
   if (!Array.isArray(schemes) || schemes.length === 0) {
-    throw new Error('expo.ios.infoPlist.LSApplicationQueriesSchemes lists no link schemes');
+    throw oneLineConfigError('expo.ios.infoPlist.LSApplicationQueriesSchemes lists no link schemes');
   }
   return schemes;
 }

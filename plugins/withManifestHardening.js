@@ -8,6 +8,7 @@
 // - the main activity in a task of its own, so another app cannot slip its
 //   activities into the app's task (task hijacking on Android 10 and older).
 const fs = require('node:fs');
+const { oneLineConfigError } = require('./configError');
 const path = require('node:path');
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
@@ -43,7 +44,7 @@ module.exports = function withManifestHardening(config) {
     withAndroidManifest(config, (configured) => {
       const { manifest } = configured.modResults;
       const storage = (manifest['uses-permission'] ?? []).find((entry) => entry.$['android:name'] === STORAGE);
-      if (storage === undefined) throw new Error(`${STORAGE} is not declared in the manifest`);
+      if (storage === undefined) throw oneLineConfigError(`${STORAGE} is not declared in the manifest`);
       storage.$['android:maxSdkVersion'] = LAST_STORAGE_SDK;
       storage.$['tools:replace'] = 'android:maxSdkVersion';
 

@@ -5,13 +5,14 @@
 // Listed before expo-splash-screen in app.json: that plugin writes its theme
 // anew, and a plugin listed earlier edits the styles after it.
 const { AndroidConfig, withAndroidStyles } = require('expo/config-plugins');
+const { oneLineConfigError } = require('./configError');
 
 const SPLASH_THEME = { name: 'Theme.App.SplashScreen' };
 
 module.exports = function withTaskColorAtLaunch(config) {
   return withAndroidStyles(config, (styled) => {
     if (AndroidConfig.Styles.getStyleParent(styled.modResults, SPLASH_THEME) === null) {
-      throw new Error(`${SPLASH_THEME.name} is not in styles.xml`);
+      throw oneLineConfigError(`${SPLASH_THEME.name} is not in styles.xml`);
     }
     styled.modResults = AndroidConfig.Styles.assignStylesValue(styled.modResults, {
       add: true,
