@@ -25,6 +25,8 @@ const INPUTS = [
   'plugins',
 ];
 const SETTINGS = { EXPO_PUBLIC_HOME_PAGE_URL: HOME_PAGE_URL, EXPO_PUBLIC_PROBE_URL: PROBE_URL };
+// The .env files `expo export` reads, in production mode; not .env.example.
+const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
 
 function files(root: string, path: string): string[] {
   let stats;
@@ -39,12 +41,11 @@ function files(root: string, path: string): string[] {
 
 /**
  * The hash of what the export is made from: the sources, the config, the
- * settings it is given and any `.env` file (Expo reads those too).
+ * settings it is given and the `.env` files Expo reads for it.
  */
 export function inputHash(root: string = ROOT): string {
   const hash = createHash('sha256').update(JSON.stringify(SETTINGS));
-  const envFiles = readdirSync(root).filter((name) => name.startsWith('.env'));
-  const inputs = [...INPUTS, ...envFiles].flatMap((input) => files(root, input));
+  const inputs = [...INPUTS, ...ENV_FILES].flatMap((input) => files(root, input));
   for (const file of inputs.filter((name) => !/\.test\.tsx?$/.test(name)).sort()) {
     const content = readFileSync(join(root, file));
     hash.update(`${file}\0${content.length}\0`).update(content);

@@ -1,5 +1,5 @@
 // eas.json is read only by EAS CLI, which is not installed here: this checks
-// that it parses and that each profile builds what the README's release section says.
+// that it parses and that each profile builds what docs/release.md says.
 import fs from 'node:fs';
 import path from 'node:path';
 
