@@ -5,9 +5,9 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 
-import { ORIGIN, PROBE_URL, VIEWPORT, waitForHomePageShown } from '../e2e/site';
+import { ORIGIN, PROBE_URL, STILL, VIEWPORT, waitForHomePageShown } from '../e2e/site';
 import { chromiumForTests, describeWithChromium } from '../test/chromium';
-import { openDemo, SLOW_PROBE_MS, STILL, type DemoOptions } from './demo';
+import { openDemo, SLOW_PROBE_MS, type DemoOptions } from './demo';
 import { openWindow } from './demoWindow';
 
 // A browser start and a page load, on a machine that runs other suites beside.
