@@ -62,7 +62,7 @@ function hasDisplay(): boolean {
 
 /** The demo's export has its own site's settings, whatever the shell holds: it says so rather than leave them unused unseen. */
 function noteSettingsLeftAside(): void {
-  const names = Object.keys(process.env).filter((name) => name.startsWith('EXPO_PUBLIC_'));
+  const names = Object.keys(process.env).filter((name) => name.startsWith('EXPO_PUBLIC_')).sort();
   if (names.length > 0) console.log(`The demo shows its own site, ${ORIGIN}: it leaves aside the settings set here (${names.join(', ')}).`);
 }
 
