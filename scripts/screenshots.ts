@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { ensureExport } from '../e2e/export';
 import { probeQueue } from '../e2e/probeQueue';
-import { ORIGIN, serveApp, status, STILL, VIEWPORT, waitForHomePageShown } from '../e2e/site';
+import { ORIGIN, PROBE_URL, serveApp, status, STILL, VIEWPORT, waitForHomePageShown } from '../e2e/site';
 import { launchChromium, requireChromium } from '../test/chromium';
 import { runScript } from './runScript';
 
@@ -25,7 +25,10 @@ async function shoot(browser: Browser, { name, probe, ready }: Shot): Promise<vo
   const probes = probeQueue();
   await serveApp(context, { probe: probes.take });
   const page = await context.newPage();
+  // Bounded, unlike the queue's own wait: an app that never probes fails the script rather than hang it.
+  const probed = page.waitForRequest(PROBE_URL);
   await page.goto(`${ORIGIN}/`);
+  await probed;
   const next = await probes.next();
   if (probe !== undefined) await next(status(probe));
   await ready(page);
