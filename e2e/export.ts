@@ -74,7 +74,7 @@ export async function ensureExport(output: 'show' | 'hide' = 'show', force = fal
 
 if (require.main === module) {
   runScript(
-    { command: 'npm run export:e2e', help: 'npm run export:e2e: builds the web export that the browser tests and scripts load, again.', options: {} },
+    { command: 'npm run export:e2e', help: 'npm run export:e2e: builds the web export that the browser tests and scripts load, again.' },
     () => ensureExport('show', true),
   );
 }

@@ -105,7 +105,6 @@ runScript(
   {
     command: 'npm run bench',
     help: "npm run bench: times the preview's start to its home page on screen, in headless Chromium, and prints a table.",
-    options: {},
   },
   main,
 );

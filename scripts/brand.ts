@@ -56,6 +56,6 @@ async function main(): Promise<void> {
 }
 
 runScript(
-  { command: 'npm run brand', help: "npm run brand: renders the app's icons, splash image and favicon from assets/brand/mark.svg.", options: {} },
+  { command: 'npm run brand', help: "npm run brand: renders the app's icons, splash image and favicon from assets/brand/mark.svg." },
   main,
 );

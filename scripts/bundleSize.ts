@@ -68,7 +68,6 @@ runScript(
   {
     command: 'npm run bench:size',
     help: "npm run bench:size: the app's Android bundle against a blank Expo app's of the same versions (a few minutes, some 400 MB in a temporary folder).",
-    options: {},
   },
   main,
 );

@@ -6,7 +6,7 @@ import { ensureExport } from '../e2e/export';
 import { after, networkFailure, ORIGIN, serveApp, status, STILL, VIEWPORT, waitForHomePageShown, type Answer } from '../e2e/site';
 import { launchChromium, requireChromium } from '../test/chromium';
 import { openWindow } from './demoWindow';
-import { KnownFailure, runScript } from './runScript';
+import { KnownFailure, runScript, type Flags } from './runScript';
 import { checkScreenshotFile } from './screenshotFile';
 
 export const SLOW_PROBE_MS = 3000;
@@ -60,7 +60,7 @@ function hasDisplay(): boolean {
   return process.platform !== 'linux' || Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
 }
 
-/** The demo's export has its own site's settings, whatever the shell holds: it says so rather than leave them unused unseen. */
+/** The demo's export is built with its own site's settings whatever the shell holds, so one who set some is told. */
 function noteSettingsLeftAside(): void {
   const names = Object.keys(process.env).filter((name) => name.startsWith('EXPO_PUBLIC_')).sort();
   if (names.length > 0) console.log(`The demo shows its own site, ${ORIGIN}: it leaves aside the settings set here (${names.join(', ')}).`);
@@ -92,9 +92,7 @@ const FLAGS = {
   screenshot: { type: 'string' },
 } as const;
 
-type Flags = { slow: boolean; offline: boolean; screenshot?: string | undefined };
-
-async function main({ screenshot, ...views }: Flags): Promise<void> {
+async function main({ screenshot, ...views }: Flags<typeof FLAGS>): Promise<void> {
   if (screenshot !== undefined && views.slow && views.offline) {
     throw new KnownFailure('--screenshot saves one view: give it --slow or --offline, not both.');
   }

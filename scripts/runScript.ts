@@ -9,17 +9,18 @@ export class KnownFailure extends Error {
   override name = 'KnownFailure';
 }
 
-export type Script<T extends ParseArgsOptionsConfig> = {
+export type Script<T extends ParseArgsOptionsConfig = Record<never, never>> = {
   /** How a user runs it, as in "npm run demo". */
   command: string;
   /** What --help prints: what the script does, then its flags. */
   help: string;
   /** Its flags as a wrong flag's line names them, as in "--slow and --offline"; none when left out. */
   takes?: string;
-  options: T;
+  /** Its flags, for Node's parseArgs; none when left out. */
+  options?: T;
 };
 
-type Flags<T extends ParseArgsOptionsConfig> = ReturnType<typeof parseArgs<{ options: T; strict: true }>>['values'];
+export type Flags<T extends ParseArgsOptionsConfig> = ReturnType<typeof parseArgs<{ options: T; strict: true }>>['values'];
 
 // Left running after a failure, a browser or a timer would keep the script from ending.
 const EXIT_AFTER_FAILURE_MS = 5000;
@@ -43,7 +44,7 @@ function fail(error: unknown): void {
 }
 
 /** Runs a script's `main` with its flags, as the first lines of this file say. */
-export function runScript<T extends ParseArgsOptionsConfig>(script: Script<T>, main: (flags: Flags<T>) => Promise<void>): void {
+export function runScript<T extends ParseArgsOptionsConfig = Record<never, never>>(script: Script<T>, main: (flags: Flags<T>) => Promise<void>): void {
   const run = async () => {
     const { help, ...flags } = readFlags(script, process.argv.slice(2));
     if (help === true) console.log(script.help);

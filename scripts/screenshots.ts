@@ -50,6 +50,6 @@ async function main(): Promise<void> {
 }
 
 runScript(
-  { command: 'npm run screenshots', help: "npm run screenshots: saves the preview's loading, offline and online views to docs/.", options: {} },
+  { command: 'npm run screenshots', help: "npm run screenshots: saves the preview's loading, offline and online views to docs/." },
   main,
 );
