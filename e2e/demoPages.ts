@@ -37,7 +37,8 @@ export const DEMO_SECOND_PAGE = `<!doctype html>
 <html lang="fr"><head>${HEAD}<title>Radivi démo, deuxième page</title>${POST}</head>
 <body>
 <h1>Deuxième page</h1>
-<p>Le bouton Retour revient à la page d'accueil.</p>
+<p>Pour revenir à la page d'accueil : Alt+← dans la fenêtre de la démo ; sur un téléphone,
+le bouton Retour (Android) ou un balayage depuis le bord gauche de l'écran (iPhone).</p>
 ${PDF_BUTTON}
 <p id="note"></p>
 </body></html>`;

@@ -1,10 +1,11 @@
 // Builds the static web export that the end-to-end tests, the screenshots, the
 // bench and the demo load, with the home page and probe of the site's own origin.
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { runCommand } from '../scripts/runCommand';
+import { runScript } from '../scripts/runScript';
 import { expoEnv } from '../test/expoEnv';
 import { ensureBuild } from './sharedBuild';
 import { EXPORT_ROOT, HOME_PAGE_URL, PROBE_URL } from './site';
@@ -53,23 +54,9 @@ export function inputHash(root: string = ROOT): string {
   return hash.digest('hex').slice(0, 16);
 }
 
-function exportTo(dir: string, output: 'show' | 'hide'): Promise<void> {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
-  const child = spawn('npx', args, { cwd: ROOT, env: expoEnv(SETTINGS), stdio: output === 'show' ? 'inherit' : 'pipe' });
-  let log = '';
-  child.stdout?.on('data', (chunk: Buffer) => (log += chunk.toString()));
-  child.stderr?.on('data', (chunk: Buffer) => (log += chunk.toString()));
-  return new Promise((resolve, reject) => {
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0 ? resolve() : reject(new Error(`npx ${args.join(' ')} failed (${code ?? 'killed'})${log && `:\n${log}`}`)),
-    );
-  });
-}
-
 /**
  * Makes sure the export is built from the inputs as they are now; waits when
- * another process is building it. `hide` keeps Expo's own output quiet.
+ * another process is building it. `hide` keeps Expo's own output quiet unless it fails.
  */
 export async function ensureExport(output: 'show' | 'hide' = 'show', force = false): Promise<void> {
   await ensureBuild(EXPORT_ROOT, {
@@ -79,15 +66,16 @@ export async function ensureExport(output: 'show' | 'hide' = 'show', force = fal
     async build(dir) {
       const started = Date.now();
       console.log(`Building the end-to-end web export into ${relative(ROOT, dir)} …`);
-      await exportTo(dir, output);
+      const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
+      await runCommand('The web export', 'npx', args, { cwd: ROOT, env: expoEnv(SETTINGS), output });
       console.log(`Built the end-to-end web export in ${Math.round((Date.now() - started) / 1000)} s.`);
     },
   });
 }
 
 if (require.main === module) {
-  ensureExport('show', true).catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+  runScript(
+    { command: 'npm run export:e2e', help: 'npm run export:e2e: builds the web export that the browser tests and scripts load, again.' },
+    () => ensureExport('show', true),
+  );
 }

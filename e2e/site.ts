@@ -4,7 +4,7 @@
 // network is needed, and nothing leaves the machine.
 import { readFile } from 'node:fs/promises';
 import { extname, join, relative } from 'node:path';
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page, PageScreenshotOptions, Route } from 'playwright-core';
 
 import { DEMO_HOME_PAGE, DEMO_SECOND_PAGE, SECOND_PAGE_PATH } from './demoPages';
 import { pinBuild } from './sharedBuild';
@@ -17,6 +17,12 @@ export const EXPORT_ROOT = join(__dirname, '..', 'dist-e2e');
 
 /** A phone's screen, as the preview is shown everywhere it is opened here. */
 export const VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * A picture of the loading view the same every time: its indicator, turned by
+ * the app's script, shown unturned while the picture is taken.
+ */
+export const STILL: PageScreenshotOptions = { style: '[role="progressbar"] { transform: none !important; }' };
 
 export type Answer = (route: Route) => Promise<void>;
 

@@ -6,7 +6,8 @@ import type { Browser } from 'playwright-core';
 import { ensureExport } from '../e2e/export';
 import { DEMO_HOME_PAGE } from '../e2e/demoPages';
 import { after, html, ORIGIN, PROBE_URL, serveApp, status, VIEWPORT } from '../e2e/site';
-import { launchChromium } from '../test/chromium';
+import { launchChromium, requireChromium } from '../test/chromium';
+import { runScript } from './runScript';
 
 const CASES = [
   [300, 1200],
@@ -60,6 +61,7 @@ async function start(browser: Browser, probeMs: number, homePageMs: number): Pro
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function main(): Promise<void> {
+  requireChromium();
   await ensureExport();
   const browser = await launchChromium();
   try {
@@ -99,7 +101,10 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runScript(
+  {
+    command: 'npm run bench',
+    help: "npm run bench: times the preview's start to its home page on screen, in headless Chromium, and prints a table.",
+  },
+  main,
+);

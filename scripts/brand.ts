@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import app from '../app.json';
 import { launchChromium } from '../test/chromium';
+import { runScript } from './runScript';
 
 const ASSETS = join(__dirname, '..', 'assets');
 const BRAND_COLOR = app.expo.primaryColor;
@@ -54,7 +55,7 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runScript(
+  { command: 'npm run brand', help: "npm run brand: renders the app's icons, splash image and favicon from assets/brand/mark.svg." },
+  main,
+);

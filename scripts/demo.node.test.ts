@@ -1,28 +1,18 @@
-import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 
-import { ORIGIN, PROBE_URL, VIEWPORT, waitForHomePageShown } from '../e2e/site';
+import { ORIGIN, PROBE_URL, STILL, VIEWPORT, waitForHomePageShown } from '../e2e/site';
 import { chromiumForTests, describeWithChromium } from '../test/chromium';
-import { openDemo, SLOW_PROBE_MS, STILL, type DemoOptions } from './demo';
+import { runFromCommandLine } from '../test/commandLine';
+import { openDemo, SLOW_PROBE_MS, type DemoOptions } from './demo';
 import { openWindow } from './demoWindow';
 
 // A browser start and a page load, on a machine that runs other suites beside.
 jest.setTimeout(30_000);
 
-const run = promisify(execFile);
-const projectRoot = path.resolve(__dirname, '..');
-
-/** Runs `npm run demo` as a machine without a display would. */
-function demo(args: string[]) {
-  const env = { ...process.env };
-  delete env.DISPLAY;
-  delete env.WAYLAND_DISPLAY;
-  return run('npx', ['tsx', 'scripts/demo.ts', ...args], { cwd: projectRoot, env });
-}
+const demo = (args: string[], env?: Record<string, string>) => runFromCommandLine('scripts/demo.ts', args, env);
 
 const chromium = chromiumForTests();
 
@@ -54,6 +44,7 @@ describeWithChromium('npm run demo', () => {
     const { page, frame } = await openOnline();
     await frame.getByRole('link', { name: 'Aller à la deuxième page' }).click();
     await frame.getByRole('heading', { name: 'Deuxième page' }).waitFor();
+    await frame.getByText(/Alt\+← dans la fenêtre de la démo/).waitFor();
     // The browser's back button: the joint history of the page and its frame.
     await page.evaluate(() => history.back());
     await frame.getByRole('heading', { name: 'Radivi' }).waitFor();
@@ -116,8 +107,7 @@ describeWithChromium('npm run demo', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'radivi-demo-'));
     const file = path.join(dir, 'demo.png');
     try {
-      const { stdout } = await demo([...flags, '--screenshot', file]);
-      expect(stdout).toContain(`Saved ${file}`);
+      expect(await demo([...flags, '--screenshot', file])).toMatchObject({ code: 0, stdout: `Saved ${file}\n`, stderr: '', left: [] });
       const page = await openDemo(chromium, views(options));
       await shown(page);
       expect(fs.readFileSync(file).equals(await page.screenshot(STILL))).toBe(true);
@@ -125,14 +115,20 @@ describeWithChromium('npm run demo', () => {
       fs.rmSync(dir, { recursive: true, force: true });
     }
   });
-});
 
-test.each([
-  ['without a display and without --screenshot', [], /^No display to open the preview on; [^\n]*--screenshot FILE[^\n]*\n$/],
-  ['a mistyped flag', ['--ofline'], /^Unknown option '--ofline'; npm run demo takes --slow, --offline and --screenshot FILE\.\n$/],
-  ['--screenshot without its file', ['--screenshot'], /^Option '--screenshot <value>' argument missing; npm run demo takes [^\n]*\n$/],
-  ['an argument it does not take', ['offline'], /^Unexpected argument 'offline'; npm run demo takes [^\n]*\n$/],
-  ['--screenshot with both views', ['--slow', '--offline', '--screenshot', 'x.png'], /^--screenshot saves one view: [^\n]*\n$/],
-])('%s: it says so in one line and stops', async (_case, args, line) => {
-  await expect(demo(args)).rejects.toMatchObject({ code: 1, stdout: '', stderr: expect.stringMatching(line) });
+  test('with EXPO_PUBLIC_ settings set, it says in one line that it shows its own site all the same', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'radivi-demo-'));
+    const file = path.join(dir, 'demo.png');
+    try {
+      const run = await demo(['--screenshot', file], { EXPO_PUBLIC_HOME_PAGE_URL: 'https://app.example/', EXPO_PUBLIC_PROBE_URL: 'https://app.example/' });
+      expect(run).toMatchObject({ code: 0, stderr: '' });
+      expect(run.stdout.split('\n')).toEqual([
+        `The demo shows its own site, ${ORIGIN}: it leaves aside the settings set here (EXPO_PUBLIC_HOME_PAGE_URL, EXPO_PUBLIC_PROBE_URL).`,
+        `Saved ${file}`,
+        '',
+      ]);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });

@@ -1,24 +1,23 @@
 // `npm run demo`: the browser preview against the demo site, all answered on
-// this machine, in a window the size of a phone's screen. The app's console
-// lines are echoed here.
-//   --slow             the probe answers a few seconds late, so the loading view shows
-//   --offline          the first probe fails: the offline view shows, and its retry brings the page
-//   --screenshot FILE  saves the view the other flag is about (the demo page
-//                      without one) as a phone-sized picture, then exits
-import type { Browser, BrowserContext, ConsoleMessage, Page, PageScreenshotOptions } from 'playwright-core';
-import { parseArgs } from 'node:util';
+// this machine, in a window the size of a phone's screen. Its flags are in HELP.
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { ensureExport } from '../e2e/export';
-import { after, networkFailure, ORIGIN, serveApp, status, VIEWPORT, waitForHomePageShown, type Answer } from '../e2e/site';
-import { launchChromium } from '../test/chromium';
+import { after, networkFailure, ORIGIN, serveApp, status, STILL, VIEWPORT, waitForHomePageShown, type Answer } from '../e2e/site';
+import { launchChromium, requireChromium } from '../test/chromium';
 import { openWindow } from './demoWindow';
+import { KnownFailure, runScript, type Flags } from './runScript';
+import { checkScreenshotFile } from './screenshotFile';
 
 export const SLOW_PROBE_MS = 3000;
 
-const USAGE = 'npm run demo takes --slow, --offline and --screenshot FILE';
-
-/** A picture of the loading view the same every time: its indicator, turned by script, shown unturned. */
-export const STILL: PageScreenshotOptions = { style: '[role="progressbar"] { transform: none !important; }' };
+const HELP = `npm run demo [-- FLAGS]: the browser preview against a French demo site, all answered on this machine,
+in a Chromium window the size of a phone's screen (Alt+← goes back); the app's console lines are echoed here.
+  --slow             the probe answers ${SLOW_PROBE_MS / 1000} s late, so the loading view shows first
+  --offline          the first probe fails: the offline view shows, and its retry brings the demo page
+  --screenshot FILE  saves the view the other flag is about (the demo page without one) to FILE
+                     (.png, .jpg or .jpeg), headless, then exits
+  --help             shows this`;
 
 export type DemoOptions = { slow: boolean; offline: boolean; echo: (line: string) => void };
 
@@ -61,50 +60,25 @@ function hasDisplay(): boolean {
   return process.platform !== 'linux' || Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
 }
 
-type Flags = { slow: boolean; offline: boolean; screenshot?: string };
-
-/** The flags, or the one line that says what is wrong with them. */
-function readFlags(args: string[]): Flags | string {
-  let values: Flags;
-  try {
-    ({ values } = parseArgs({
-      args,
-      options: { slow: { type: 'boolean', default: false }, offline: { type: 'boolean', default: false }, screenshot: { type: 'string' } },
-    }));
-  } catch (error) {
-    // Node's own message goes on with advice about positionals; its first sentence is the point.
-    return `${(error as Error).message.split('. ')[0]}; ${USAGE}.`;
-  }
-  if (values.screenshot !== undefined && values.slow && values.offline) {
-    return '--screenshot saves one view: give it --slow or --offline, not both.';
-  }
-  return values;
+/** The demo's export is built with its own site's settings whatever the shell holds, so one who set some is told. */
+function noteSettingsLeftAside(): void {
+  const names = Object.keys(process.env).filter((name) => name.startsWith('EXPO_PUBLIC_')).sort();
+  if (names.length > 0) console.log(`The demo shows its own site, ${ORIGIN}: it leaves aside the settings set here (${names.join(', ')}).`);
 }
 
-async function main(): Promise<void> {
-  const flags = readFlags(process.argv.slice(2));
-  if (typeof flags === 'string') {
-    console.error(flags);
-    process.exitCode = 1;
-    return;
-  }
-  const { screenshot, ...views } = flags;
-  const options = { ...views, echo: (line: string) => console.log(line) };
-  if (screenshot === undefined && !hasDisplay()) {
-    console.error('No display to open the preview on; `npm run demo -- --screenshot FILE` saves a picture instead.');
-    process.exitCode = 1;
-    return;
-  }
-  await ensureExport();
-  if (screenshot !== undefined) {
-    const browser = await launchChromium();
+async function saveScreenshot(file: string, options: DemoOptions): Promise<void> {
+  const browser = await launchChromium();
+  try {
     const page = await openDemo(browser, options);
     await viewShown(page, options);
-    await page.screenshot({ ...STILL, path: screenshot });
-    console.log(`Saved ${screenshot}`);
+    await page.screenshot({ ...STILL, path: file });
+  } finally {
     await browser.close();
-    return;
   }
+  console.log(`Saved ${file}`);
+}
+
+async function showWindow(options: DemoOptions): Promise<void> {
   const page = await openWindow((context) => serveDemo(context, options));
   console.log('The demo runs in the Chromium window; close it (or press Ctrl+C) to stop.');
   const context = page.context();
@@ -112,9 +86,27 @@ async function main(): Promise<void> {
   process.once('SIGINT', () => void context.close());
 }
 
+const FLAGS = {
+  slow: { type: 'boolean', default: false },
+  offline: { type: 'boolean', default: false },
+  screenshot: { type: 'string' },
+} as const;
+
+async function main({ screenshot, ...views }: Flags<typeof FLAGS>): Promise<void> {
+  if (screenshot !== undefined && views.slow && views.offline) {
+    throw new KnownFailure('--screenshot saves one view: give it --slow or --offline, not both.');
+  }
+  if (screenshot !== undefined) checkScreenshotFile(screenshot);
+  else if (!hasDisplay()) {
+    throw new KnownFailure('No display to open the preview on; `npm run demo -- --screenshot FILE` saves a picture instead.');
+  }
+  requireChromium();
+  noteSettingsLeftAside();
+  await ensureExport();
+  const options = { ...views, echo: (line: string) => console.log(line) };
+  await (screenshot === undefined ? showWindow(options) : saveScreenshot(screenshot, options));
+}
+
 if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+  runScript({ command: 'npm run demo', help: HELP, takes: '--slow, --offline and --screenshot FILE', options: FLAGS }, main);
 }

@@ -7,7 +7,16 @@ import { launchWindowed, type WindowOptions } from '../test/chromium';
 /** Opens the preview in a new window; `serve` answers its requests. */
 export async function openWindow(serve: (context: BrowserContext) => Promise<void>, options?: WindowOptions): Promise<Page> {
   const context = await launchWindowed(options);
-  await serve(context);
+  try {
+    await serve(context);
+    return await openSized(context);
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+async function openSized(context: BrowserContext): Promise<Page> {
   // Chromium keeps a browser window at least 500 px wide; a popup window can be as narrow as a phone.
   const opener = context.pages()[0] ?? (await context.newPage());
   const [page] = await Promise.all([

@@ -1,12 +1,14 @@
-// Saves the preview's three states, as a phone-sized Chromium shows them, to docs/.
+// Saves the preview's three states, as a phone-sized Chromium shows them, to
+// docs/; the same files each time, so that only a change of the app renews them.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { ensureExport } from '../e2e/export';
 import { probeQueue } from '../e2e/probeQueue';
-import { ORIGIN, serveApp, status, VIEWPORT, waitForHomePageShown } from '../e2e/site';
-import { launchChromium } from '../test/chromium';
+import { ORIGIN, PROBE_URL, serveApp, status, STILL, VIEWPORT, waitForHomePageShown } from '../e2e/site';
+import { launchChromium, requireChromium } from '../test/chromium';
+import { runScript } from './runScript';
 
 const DOCS = join(__dirname, '..', 'docs');
 
@@ -23,16 +25,20 @@ async function shoot(browser: Browser, { name, probe, ready }: Shot): Promise<vo
   const probes = probeQueue();
   await serveApp(context, { probe: probes.take });
   const page = await context.newPage();
+  // Bounded, unlike the queue's own wait: an app that never probes fails the script rather than hang it.
+  const probed = page.waitForRequest(PROBE_URL);
   await page.goto(`${ORIGIN}/`);
+  await probed;
   const next = await probes.next();
   if (probe !== undefined) await next(status(probe));
   await ready(page);
-  await page.screenshot({ path: join(DOCS, `${name}.png`) });
+  await page.screenshot({ ...STILL, path: join(DOCS, `${name}.png`) });
   console.log(`docs/${name}.png`);
   await context.close();
 }
 
 async function main(): Promise<void> {
+  requireChromium();
   await ensureExport();
   mkdirSync(DOCS, { recursive: true });
   const browser = await launchChromium();
@@ -43,7 +49,7 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runScript(
+  { command: 'npm run screenshots', help: "npm run screenshots: saves the preview's loading, offline and online views to docs/." },
+  main,
+);

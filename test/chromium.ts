@@ -1,17 +1,21 @@
 // Runs Debian's Chromium under playwright-core, so the browser tests and the
 // demo need no downloaded browser build.
-import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type LaunchOptions } from 'playwright-core';
 
+import { KnownFailure } from '../scripts/runScript';
+
 const INSTALL_HINT = 'install it (apt-get install -y chromium) or set CHROMIUM_PATH';
+// Playwright waits three minutes by default for a program that never answers.
+const LAUNCH_TIMEOUT_MS = 30_000;
 
 function isExecutable(file: string): boolean {
   try {
     accessSync(file, constants.X_OK);
-    return true;
+    return statSync(file).isFile();
   } catch {
     return false;
   }
@@ -32,9 +36,15 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
+/** The Chromium to run; said in one line when there is none, before a script spends time on anything else. */
+export function requireChromium(): string {
+  const file = findChromium();
+  if (file === undefined) throw new KnownFailure(`Chromium not found: ${INSTALL_HINT}.`);
+  if (!isExecutable(file)) throw new KnownFailure(`CHROMIUM_PATH=${file} is not a program; point it at Chromium, or unset it to use chromium from PATH.`);
+  return file;
+}
+
 function launchOptions(headless: boolean): LaunchOptions {
-  const executablePath = findChromium();
-  if (executablePath === undefined) throw new Error(`Chromium not found: ${INSTALL_HINT}.`);
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -45,11 +55,25 @@ function launchOptions(headless: boolean): LaunchOptions {
   ];
   // Chromium refuses to start its sandbox as root (as in most containers).
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return { executablePath, args, headless };
+  return { executablePath: requireChromium(), args, headless, timeout: LAUNCH_TIMEOUT_MS };
+}
+
+/** Launches with `options`; a browser that does not start is said in one line. */
+async function launched<O extends LaunchOptions, T>(options: O, launch: (options: O) => Promise<T>): Promise<T> {
+  try {
+    return await launch(options);
+  } catch (error) {
+    // Playwright's message is its whole launch log; the browser's own lines are what tell why.
+    const why = /Missing X server or \$DISPLAY/.test((error as Error).message) ? ': no display to open a window on' : '';
+    throw new KnownFailure(
+      `Chromium (${options.executablePath}) did not start${why}; DEBUG=pw:browser before the command shows what it said.`,
+      { cause: error },
+    );
+  }
 }
 
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch(launchOptions(true));
+  return launched(launchOptions(true), (options) => chromium.launch(options));
 }
 
 export type WindowOptions = {
@@ -79,12 +103,21 @@ export async function launchWindowed({ headless = false }: WindowOptions = {}): 
   const profile = mkdtempSync(join(tmpdir(), 'radivi-chromium-'));
   mkdirSync(join(profile, 'Default'));
   writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ translate: { enabled: false } }));
-  const context = await chromium.launchPersistentContext(profile, { ...launchOptions(headless), viewport: null });
+  const removeProfile = () => rmSync(profile, { recursive: true, force: true });
+  let context: BrowserContext;
+  try {
+    context = await launched({ ...launchOptions(headless), viewport: null }, (options) =>
+      chromium.launchPersistentContext(profile, options),
+    );
+  } catch (error) {
+    removeProfile();
+    throw error;
+  }
   // The context closes while Chromium is still writing into the profile as it shuts down.
   const cdp = await context.browser()!.newBrowserCDPSession();
   const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
   const browser = processInfo.find(({ type }) => type === 'browser')!.id;
-  context.on('close', () => void ended(browser).then(() => rmSync(profile, { recursive: true, force: true })));
+  context.on('close', () => void ended(browser).then(removeProfile));
   return context;
 }
 

@@ -1,0 +1,101 @@
+// Each script run wrongly, as a new user might: it says what is wrong in one
+// line on stderr, exits non-zero, leaves no process behind and never hangs.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { describeWithChromium } from '../test/chromium';
+import { runFromCommandLine } from '../test/commandLine';
+
+// Each case starts a script (and some a browser), on a machine that runs other suites beside.
+jest.setTimeout(30_000);
+
+const projectRoot = path.resolve(__dirname, '..');
+const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'radivi-failures-'));
+afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+const DEMO = 'scripts/demo.ts';
+const SCRIPTS = [
+  ['npm run demo', DEMO],
+  ['npm run screenshots', 'scripts/screenshots.ts'],
+  ['npm run bench', 'scripts/bench.ts'],
+  ['npm run bench:size', 'scripts/bundleSize.ts'],
+  ['npm run brand', 'scripts/brand.ts'],
+  ['npm run export:e2e', 'e2e/export.ts'],
+] as const;
+
+/** A PATH with Node but no Chromium, and no chromium.ts override either. */
+const NO_CHROMIUM = { PATH: path.join(projectRoot, 'node_modules', '.bin'), CHROMIUM_PATH: undefined };
+
+/** An npx that fails as Expo does on a setting it refuses: one line, exit 1. */
+function failingNpx(): string {
+  const bin = path.join(dir, 'bin');
+  fs.mkdirSync(bin, { recursive: true });
+  fs.writeFileSync(path.join(bin, 'npx'), '#!/bin/sh\necho "Metro could not bundle: index.ts" >&2\nexit 1\n', { mode: 0o755 });
+  return `${bin}${path.delimiter}${process.env.PATH ?? ''}`;
+}
+
+type Case = [string, string, string[], Record<string, string | undefined>, RegExp];
+
+const takesNoFlags: Case[] = SCRIPTS.filter(([, script]) => script !== DEMO).map(([command, script]) => [
+  `${command}, a flag it does not take`,
+  script,
+  ['--all'],
+  {},
+  new RegExp(`^Unknown option '--all'; ${command} takes no flags\\.$`),
+]);
+
+const quickCases: Case[] = [
+  ['demo without a display and without --screenshot', DEMO, [], {}, /^No display to open the preview on; .*--screenshot FILE/],
+  ['demo, a mistyped flag', DEMO, ['--ofline'], {}, /^Unknown option '--ofline'; npm run demo takes --slow, --offline and --screenshot FILE \(--help says what they do\)\.$/],
+  ['demo, --screenshot without its file', DEMO, ['--screenshot'], {}, /^Option '--screenshot <value>' argument missing; npm run demo takes /],
+  ['demo, an argument it does not take', DEMO, ['offline'], {}, /^Unexpected argument 'offline'; npm run demo takes /],
+  ['demo, --screenshot with both views', DEMO, ['--slow', '--offline', '--screenshot', 'x.png'], {}, /^--screenshot saves one view: /],
+  ['demo, --screenshot with no ending', DEMO, ['--screenshot', path.join(dir, 'demo')], {}, /: the file name must end in \.png, \.jpg or \.jpeg\.$/],
+  ['demo, --screenshot FILE.gif', DEMO, ['--screenshot', path.join(dir, 'demo.gif')], {}, /: the file name must end in \.png, \.jpg or \.jpeg\.$/],
+  ['demo, --screenshot FOLDER', DEMO, ['--screenshot', dir], {}, /^--screenshot .* is a folder; give it a file name, such as .*demo\.png\.$/],
+  ['demo, --screenshot in a missing folder', DEMO, ['--screenshot', path.join(dir, 'nothing', 'demo.png')], {}, /: there is no folder .*nothing\.$/],
+  ['demo, no Chromium', DEMO, ['--screenshot', path.join(dir, 'demo.png')], NO_CHROMIUM, /^Chromium not found: /],
+  ['demo, CHROMIUM_PATH at nothing', DEMO, ['--screenshot', path.join(dir, 'demo.png')], { CHROMIUM_PATH: path.join(dir, 'chromium') }, /^CHROMIUM_PATH=.* is not a program; /],
+  ['screenshots, no Chromium', 'scripts/screenshots.ts', [], NO_CHROMIUM, /^Chromium not found: /],
+  ['bench, no Chromium', 'scripts/bench.ts', [], NO_CHROMIUM, /^Chromium not found: /],
+  ['brand, no Chromium', 'scripts/brand.ts', [], NO_CHROMIUM, /^Chromium not found: /],
+  [
+    'bench:size, a setting the build refuses',
+    'scripts/bundleSize.ts',
+    [],
+    { EXPO_PUBLIC_HOME_PAGE_URL: 'http://radivi.test/' },
+    /^The app's Android export failed: EXPO_PUBLIC_HOME_PAGE_URL must be an absolute https URL, got "http:\/\/radivi\.test\/"$/,
+  ],
+  ['export:e2e, a failed export', 'e2e/export.ts', [], { PATH: failingNpx() }, /^The web export failed: Metro could not bundle: index\.ts$/],
+  ...takesNoFlags,
+];
+
+// These get as far as a browser's launch, so they need the export that the test run builds when Chromium is here.
+const launchCases: Case[] = [
+  ['demo, CHROMIUM_PATH at another program', DEMO, ['--screenshot', path.join(dir, 'demo.png')], { CHROMIUM_PATH: '/bin/false' }, /^Chromium \(\/bin\/false\) did not start; /],
+  ['demo, a display that is not there', DEMO, [], { DISPLAY: ':987' }, /^Chromium \(.*\) did not start: no display to open a window on; /],
+];
+
+async function expectOneLineFailure(script: string, args: string[], env: Record<string, string | undefined>, line: RegExp) {
+  const run = await runFromCommandLine(script, args, env);
+  expect(run).toMatchObject({ hung: false, code: 1, left: [] });
+  expect(run.stderr.split('\n')).toEqual([expect.stringMatching(line), '']);
+}
+
+test.concurrent.each(quickCases)('%s: one line on stderr, exit 1, nothing left running', async (_case, script, args, env, line) => {
+  await expectOneLineFailure(script, args, env, line);
+});
+
+describeWithChromium('failures at the browser\'s launch', () => {
+  test.concurrent.each(launchCases)('%s: one line on stderr, exit 1, nothing left running', async (_case, script, args, env, line) => {
+    await expectOneLineFailure(script, args, env, line);
+  });
+});
+
+test.concurrent.each(SCRIPTS.map(([command, script]) => [command, script]))('%s --help says what it does and exits 0', async (command, script) => {
+  const run = await runFromCommandLine(script, ['--help']);
+  expect(run).toMatchObject({ code: 0, stderr: '', left: [] });
+  expect(run.stdout).toMatch(new RegExp(`^${command}`));
+  if (script === DEMO) for (const flag of ['--slow', '--offline', '--screenshot FILE', '--help']) expect(run.stdout).toContain(`\n  ${flag} `);
+});

@@ -1,0 +1,54 @@
+// How every script here reads its flags and ends: --help prints what it does;
+// a failure the user can act on (a wrong flag, a missing browser, a refused
+// build) is said in one line on stderr, and the exit code is 1. Anything else
+// is a bug and is printed with its stack.
+import { parseArgs, type ParseArgsOptionsConfig } from 'node:util';
+
+/** A failure its message alone explains: printed as that one line. */
+export class KnownFailure extends Error {
+  override name = 'KnownFailure';
+}
+
+export type Script<T extends ParseArgsOptionsConfig = Record<never, never>> = {
+  /** How a user runs it, as in "npm run demo". */
+  command: string;
+  /** What --help prints: what the script does, then its flags. */
+  help: string;
+  /** Its flags as a wrong flag's line names them, as in "--slow and --offline"; none when left out. */
+  takes?: string;
+  /** Its flags, for Node's parseArgs; none when left out. */
+  options?: T;
+};
+
+export type Flags<T extends ParseArgsOptionsConfig> = ReturnType<typeof parseArgs<{ options: T; strict: true }>>['values'];
+
+// Left running after a failure, a browser or a timer would keep the script from ending.
+const EXIT_AFTER_FAILURE_MS = 5000;
+
+function readFlags<T extends ParseArgsOptionsConfig>({ command, takes, options }: Script<T>, args: string[]) {
+  const all = { ...options, help: { type: 'boolean' } } as const;
+  try {
+    return parseArgs({ args, options: all, strict: true }).values as Flags<T> & { help?: boolean };
+  } catch (error) {
+    // Node's message goes on with advice about positionals; its first sentence is the point.
+    const what = (error as Error).message.split('. ')[0];
+    const flags = takes === undefined ? 'no flags' : `${takes} (--help says what they do)`;
+    throw new KnownFailure(`${what}; ${command} takes ${flags}.`);
+  }
+}
+
+function fail(error: unknown): void {
+  console.error(error instanceof KnownFailure ? error.message : error);
+  process.exitCode = 1;
+  setTimeout(() => process.exit(), EXIT_AFTER_FAILURE_MS).unref();
+}
+
+/** Runs a script's `main` with its flags, as the first lines of this file say. */
+export function runScript<T extends ParseArgsOptionsConfig = Record<never, never>>(script: Script<T>, main: (flags: Flags<T>) => Promise<void>): void {
+  const run = async () => {
+    const { help, ...flags } = readFlags(script, process.argv.slice(2));
+    if (help === true) console.log(script.help);
+    else await main(flags as Flags<T>);
+  };
+  run().catch(fail);
+}
