@@ -49,6 +49,8 @@ const androidSettings = {
   allowsProtectedMedia: false,
   allowsFullscreenVideo: true,
   thirdPartyCookiesEnabled: false,
+  downloadingMessage: 'Téléchargement en cours',
+  lackPermissionToDownloadMessage: "Téléchargement impossible sans l'accès au stockage",
 };
 const iosSettings = {
   mediaPlaybackRequiresUserAction: true,

@@ -4,6 +4,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
+import { DOWNLOAD_NO_STORAGE_TEXT, DOWNLOADING_TEXT } from '../config';
 import { CHANNEL_SCRIPT } from './channelScript';
 import type { WebContentController } from './webContent';
 
@@ -98,6 +99,9 @@ const androidSettings = {
   allowsProtectedMedia: false,
   allowsFullscreenVideo: true,
   thirdPartyCookiesEnabled: false, // the system web view's own default, which the library turns on
+  // The library's toasts for a download the page starts; the notification's description stays its own.
+  downloadingMessage: DOWNLOADING_TEXT,
+  lackPermissionToDownloadMessage: DOWNLOAD_NO_STORAGE_TEXT,
 } as const;
 
 const iosSettings = {
