@@ -6,6 +6,7 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation, type WebView
 
 import { DOWNLOAD_NO_STORAGE_TEXT, DOWNLOADING_TEXT } from '../config';
 import { CHANNEL_SCRIPT } from './channelScript';
+import { openNewWindow } from './newWindows';
 import type { WebContentController } from './webContent';
 
 export {
@@ -59,6 +60,11 @@ function Content({ controller, hidden }: ContentProps) {
     event.preventDefault();
     controller.onLoadFailed();
   };
+  const openWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
+    if (view.current !== null) openNewWindow(view.current, nativeEvent.targetUrl);
+  };
+  // Android only: with no handler, WebKit already loads a new window's page in the same view.
+  const newWindows = Platform.OS === 'android' ? { onOpenWindow: openWindow } : {};
   return (
     <View
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
@@ -80,6 +86,7 @@ function Content({ controller, hidden }: ContentProps) {
         onContentProcessDidTerminate={controller.onContentGone}
         allowsBackForwardNavigationGestures
         {...platformSettings[Platform.OS]}
+        {...newWindows}
       />
     </View>
   );
@@ -91,6 +98,8 @@ function Content({ controller, hidden }: ContentProps) {
 const androidSettings = {
   domStorageEnabled: true,
   javaScriptCanOpenWindowsAutomatically: true,
+  // New windows come to onOpenWindow. Off, a frame of another site could reach
+  // the top page on older system web views (CVE-2020-6506, the library's default).
   setSupportMultipleWindows: true,
   scalesPageToFit: true, // overview mode and wide viewport
   setBuiltInZoomControls: true,
