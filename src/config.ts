@@ -119,6 +119,12 @@ export const PAGE_UNAVAILABLE_TEXT = "La page n'a pas pu être chargée";
 /** Label of the button under either message. */
 export const RETRY_LABEL = 'Réessayer';
 
+/** Android's toast as a download that the page started begins. */
+export const DOWNLOADING_TEXT = 'Téléchargement en cours';
+
+/** Android's toast when a download is refused for want of the storage permission (Android 9 and older). */
+export const DOWNLOAD_NO_STORAGE_TEXT = "Téléchargement impossible sans l'accès au stockage";
+
 /** Name of the page's global through which it asks for a PDF. */
 export const CHANNEL_NAME = 'downloadPdf';
 

@@ -47,6 +47,16 @@ test('a plain GET: the same request headers as a bare fetch, none of our own', a
   expect(headerNames['?ours']).toEqual(headerNames['?bare']);
 });
 
+test('sends no cookies: the request omits credentials', async () => {
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  try {
+    await get(`${origin}/status/200?cookies`);
+    expect(fetchSpy.mock.calls).toEqual([[`${origin}/status/200?cookies`, expect.objectContaining({ credentials: 'omit' })]]);
+  } finally {
+    fetchSpy.mockRestore();
+  }
+});
+
 test.each([
   ['a body cut short', () => `${origin}/reset`],
   ['a refused connection', () => 'http://127.0.0.1:1/'],

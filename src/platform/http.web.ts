@@ -6,7 +6,8 @@
  * when the server allows it (CORS); otherwise the request fails.
  */
 export async function get(url: string): Promise<{ status: number }> {
-  const response = await fetch(url, { method: 'GET' });
+  // No cookies, as on a phone: a probe on the page's own origin would carry them.
+  const response = await fetch(url, { method: 'GET', credentials: 'omit' });
   await response.arrayBuffer();
   return { status: response.status };
 }

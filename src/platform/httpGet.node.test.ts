@@ -224,6 +224,16 @@ test('sends a bare GET: the same headers as a plain fetch, none of its own', asy
   expect(seen.get('/headers/app')).toEqual(seen.get('/headers/plain'));
 });
 
+test('asks for no cookies on any hop: every request omits credentials', async () => {
+  const inits: Parameters<FetchLike>[1][] = [];
+  const recording: FetchLike = (url, init) => {
+    inits.push(init);
+    return viaAgent(url, init);
+  };
+  await expect(createGet(recording)(`${origins.trusted}/chain/2`)).resolves.toEqual({ status: 200 });
+  expect(inits.map((init) => init.credentials)).toEqual(['omit', 'omit', 'omit']);
+});
+
 // The platform clients' own faults, replayed over a real connection.
 const bodyFaults = {
   // Android: a broken body just ends, as if it were whole.

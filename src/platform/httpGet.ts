@@ -12,7 +12,7 @@ type FetchResponseLike = {
 /** The slice of a WHATWG fetch this module needs; expo/fetch and undici's fetch both fit. */
 export type FetchLike = (
   url: string,
-  init: { method: 'GET'; redirect: 'manual'; signal: AbortSignal },
+  init: { method: 'GET'; redirect: 'manual'; credentials: 'omit'; signal: AbortSignal },
 ) => Promise<FetchResponseLike>;
 
 export type GetOptions = {
@@ -62,8 +62,10 @@ export function createGet(
       let current = url;
       for (let redirects = 0; ; redirects += 1) {
         progressed();
+        // expo/fetch includes cookies by default: on Android the web view's own,
+        // sent to the probe host and filled with its answers. The probe has none.
         const response = await bounded(
-          fetchImpl(current, { method: 'GET', redirect: 'manual', signal: controller.signal }),
+          fetchImpl(current, { method: 'GET', redirect: 'manual', credentials: 'omit', signal: controller.signal }),
         );
         body = response.body;
         progressed();

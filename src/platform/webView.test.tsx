@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { forwardRef, useEffect, useImperativeHandle, type ComponentProps } from 'react';
-import { BackHandler, Platform, View } from 'react-native';
+import { BackHandler, Linking, Platform, View } from 'react-native';
 import type { WebView } from 'react-native-webview';
 
 import { CHANNEL_SCRIPT } from './channelScript';
@@ -10,11 +10,12 @@ type Props = ComponentProps<typeof WebView>;
 const mockRendered: Props[] = [];
 const mockMounts: string[] = [];
 const mockGoBack = jest.fn();
+const mockInjectJavaScript = jest.fn();
 
-// Records what the adapter hands the library: its props, a mount per native instance, goBack calls.
-const MockWebView = forwardRef<{ goBack: () => void }, Props>(function MockWebView(props, ref) {
+// Records what the adapter hands the library: its props, a mount per native instance, the commands it sends.
+const MockWebView = forwardRef<{ goBack: () => void; injectJavaScript: (script: string) => void }, Props>(function MockWebView(props, ref) {
   mockRendered.push(props);
-  useImperativeHandle(ref, () => ({ goBack: mockGoBack }));
+  useImperativeHandle(ref, () => ({ goBack: mockGoBack, injectJavaScript: mockInjectJavaScript }));
   useEffect(() => {
     mockMounts.push((props.source as { uri: string }).uri);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -30,12 +31,13 @@ jest.mock('react-native-webview', () => ({
 
 const noEvents: WebContentEvents = { onChannelMessage: () => {}, onContentGone: () => {}, onLoadFailed: () => {} };
 const latest = () => mockRendered.at(-1)!;
-type Event<K extends 'onMessage' | 'onNavigationStateChange'> = Parameters<NonNullable<Props[K]>>[0];
+type Event<K extends 'onMessage' | 'onNavigationStateChange' | 'onOpenWindow'> = Parameters<NonNullable<Props[K]>>[0];
 
 beforeEach(() => {
   mockRendered.length = 0;
   mockMounts.length = 0;
   mockGoBack.mockClear();
+  mockInjectJavaScript.mockClear();
 });
 
 const androidSettings = {
@@ -49,6 +51,10 @@ const androidSettings = {
   allowsProtectedMedia: false,
   allowsFullscreenVideo: true,
   thirdPartyCookiesEnabled: false,
+  downloadingMessage: 'Téléchargement en cours',
+  lackPermissionToDownloadMessage: "Téléchargement impossible sans l'accès au stockage",
+  // On iOS its absence lets WebKit load a new window's page in the same view.
+  onOpenWindow: expect.any(Function),
 };
 const iosSettings = {
   mediaPlaybackRequiresUserAction: true,
@@ -147,6 +153,65 @@ describe('Android back', () => {
     expect(answers.some(Boolean)).toBe(consumed);
     expect(mockGoBack).toHaveBeenCalledTimes(consumed ? 1 : 0);
     jest.restoreAllMocks();
+  });
+});
+
+describe('a new window on Android', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function openWindow(targetUrl: string) {
+    const platform = jest.replaceProperty(Platform, 'OS', 'android');
+    render(<WebContentView controller={createWebContent('https://app.example/', noEvents)} hidden={false} />);
+    platform.restore();
+    latest().onOpenWindow!({ nativeEvent: { targetUrl } } as Event<'onOpenWindow'>);
+  }
+
+  // Runs each script the adapter sent against a stand-in location: where it navigates.
+  const navigations = () =>
+    mockInjectJavaScript.mock.calls.flatMap(([script]: [string]) => {
+      const assigned: string[] = [];
+      new Function('location', script)({ assign: (url: string) => assigned.push(url) });
+      return assigned;
+    });
+
+  // React Native's Jest setup keeps one mock of each for every test: cleared here.
+  const linking = (supported: boolean) => ({
+    canOpen: jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(supported),
+    open: jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined),
+  });
+  const settled = () => new Promise((resolve) => setImmediate(resolve));
+
+  test.each([
+    ['an https page', 'https://app.example/report?id=1', 'https://app.example/report?id=1'],
+    ['an http page', 'http://other.example', 'http://other.example/'],
+    ['a page whose URL holds quotes', `https://app.example/it's"here"`, "https://app.example/it's%22here%22"],
+  ])('%s loads in the shown content', async (_case, targetUrl, loaded) => {
+    const { canOpen } = linking(true);
+    openWindow(targetUrl);
+    await settled();
+    expect(navigations()).toEqual([loaded]);
+    expect(canOpen).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['tel:+33100000000', true, [['tel:+33100000000']]],
+    ['mailto:contact@app.example', true, [['mailto:contact@app.example']]],
+    ['sms:+33600000000', false, []],
+  ])('%s goes to the system as a link would (an app takes it: %s), never into the view', async (url, supported, opened) => {
+    const { canOpen, open } = linking(supported);
+    openWindow(url);
+    await settled();
+    expect(canOpen.mock.calls).toEqual([[url]]);
+    expect(open.mock.calls).toEqual(opened);
+    expect(mockInjectJavaScript).not.toHaveBeenCalled();
+  });
+
+  test('a target that is no URL goes nowhere', async () => {
+    const { canOpen } = linking(true);
+    openWindow('not a url');
+    await settled();
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(mockInjectJavaScript).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,9 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
+import { DOWNLOAD_NO_STORAGE_TEXT, DOWNLOADING_TEXT } from '../config';
 import { CHANNEL_SCRIPT } from './channelScript';
+import { openNewWindow } from './newWindows';
 import type { WebContentController } from './webContent';
 
 export {
@@ -58,6 +60,11 @@ function Content({ controller, hidden }: ContentProps) {
     event.preventDefault();
     controller.onLoadFailed();
   };
+  const openWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
+    if (view.current !== null) openNewWindow(view.current, nativeEvent.targetUrl);
+  };
+  // Android only: with no handler, WebKit already loads a new window's page in the same view.
+  const newWindows = Platform.OS === 'android' ? { onOpenWindow: openWindow } : {};
   return (
     <View
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
@@ -78,6 +85,7 @@ function Content({ controller, hidden }: ContentProps) {
         onContentProcessDidTerminate={controller.onContentGone}
         allowsBackForwardNavigationGestures
         {...platformSettings[Platform.OS]}
+        {...newWindows}
       />
     </View>
   );
@@ -89,6 +97,8 @@ function Content({ controller, hidden }: ContentProps) {
 const androidSettings = {
   domStorageEnabled: true,
   javaScriptCanOpenWindowsAutomatically: true,
+  // New windows come to onOpenWindow. Off, a frame of another site could reach
+  // the top page on older system web views (CVE-2020-6506, the library's default).
   setSupportMultipleWindows: true,
   scalesPageToFit: true, // overview mode and wide viewport
   setBuiltInZoomControls: true,
@@ -97,6 +107,9 @@ const androidSettings = {
   allowsProtectedMedia: false,
   allowsFullscreenVideo: true,
   thirdPartyCookiesEnabled: false, // the system web view's own default, which the library turns on
+  // The library's toasts for a download the page starts; the notification's description stays its own.
+  downloadingMessage: DOWNLOADING_TEXT,
+  lackPermissionToDownloadMessage: DOWNLOAD_NO_STORAGE_TEXT,
 } as const;
 
 const iosSettings = {
