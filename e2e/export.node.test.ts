@@ -3,30 +3,30 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { copyProject } from '../test/projectCopy';
+import { copyProject, type ProjectCopy } from '../test/projectCopy';
 import { inputHash } from './export';
 
-let copy: string;
+let copy: ProjectCopy;
 
 beforeEach(() => {
   copy = copyProject('radivi-inputs-');
 });
 
-afterEach(() => fs.rmSync(copy, { recursive: true, force: true }));
+afterEach(() => copy.remove());
 
-const append = (file: string) => () => fs.appendFileSync(path.join(copy, file), '\n');
+const append = (file: string) => () => fs.appendFileSync(path.join(copy.root, file), '\n');
 
 test.each([
   ['a source edited', true, append('src/offlineView.tsx')],
   ['the app config edited', true, append('app.json')],
   ['a config plugin edited', true, append('plugins/withoutForceDark.js')],
   ['the lock file edited', true, append('package-lock.json')],
-  ['a .env file added', true, () => fs.writeFileSync(path.join(copy, '.env'), 'EXPO_PUBLIC_CHANNEL_ORIGINS=https://other.test\n')],
+  ['a .env file added', true, () => fs.writeFileSync(path.join(copy.root, '.env'), 'EXPO_PUBLIC_CHANNEL_ORIGINS=https://other.test\n')],
   ['a test edited', false, append('src/web.test.tsx')],
-  ['a source touched, unchanged', false, () => fs.utimesSync(path.join(copy, 'src/web.tsx'), new Date(), new Date())],
+  ['a source touched, unchanged', false, () => fs.utimesSync(path.join(copy.root, 'src/web.tsx'), new Date(), new Date())],
   ['the README edited', false, append('README.md')],
 ])('%s: built again: %s', (_edit, rebuilt, edit) => {
-  const before = inputHash(copy);
+  const before = inputHash(copy.root);
   edit();
-  expect(inputHash(copy) !== before).toBe(rebuilt);
+  expect(inputHash(copy.root) !== before).toBe(rebuilt);
 });

@@ -6,8 +6,8 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import app from '../app.json';
-import { expoEnv, type Settings } from './expoEnv';
-import { copyProject } from './projectCopy';
+import type { Settings } from './expoEnv';
+import { copyProject, type ProjectCopy } from './projectCopy';
 
 const run = promisify(execFile);
 const HOME = 'EXPO_PUBLIC_HOME_PAGE_URL';
@@ -20,12 +20,17 @@ const UNHIDDEN = 'must be an absolute https URL without white space or invisible
 type Source = 'shell' | '.env' | '.env.local';
 type Outcome = { code: number | null; stdout: string; stderr: string };
 
+let copy: ProjectCopy;
 let workDir: string;
+// Where React Native DevTools' desktop app would be fetched to.
+let devToolsDownloads: string;
 // `expo start` runs until stopped: a test that times out leaves it serving.
 const started = new Set<number>();
 
 beforeAll(() => {
-  workDir = copyProject('radivi-settings-');
+  copy = copyProject('radivi-settings-');
+  workDir = copy.root;
+  devToolsDownloads = path.join(copy.tmp, 'dotslash');
 });
 
 afterEach(() => {
@@ -39,9 +44,7 @@ afterEach(() => {
   started.clear();
 });
 
-afterAll(() => {
-  if (workDir) fs.rmSync(workDir, { recursive: true, force: true });
-});
+afterAll(() => copy?.remove());
 
 /** Writes the settings where `source` says (the shell's are passed to the command). */
 function place(source: Source, settings: Settings): Settings {
@@ -56,9 +59,9 @@ function removeEnvFiles(): void {
 }
 
 async function expo(command: string, settings: Settings, source: Source = 'shell'): Promise<Outcome> {
-  const args = ['expo', ...command.split(' ').map((arg) => arg.replaceAll('{tmp}', path.join(workDir, 'tmp')))];
+  const args = ['expo', ...command.split(' ').map((arg) => arg.replaceAll('{tmp}', copy.tmp))];
   try {
-    const env = expoEnv(place(source, settings));
+    const env = copy.env(place(source, settings), { DOTSLASH_CACHE: devToolsDownloads });
     if (command.startsWith('start')) return await startUntilServing(args, env);
     const { stdout, stderr } = await run('npx', args, { cwd: workDir, env, maxBuffer: 16 * 1024 * 1024 });
     return { code: 0, stdout, stderr };
@@ -134,8 +137,13 @@ describe('placeholders', () => {
   ] as const)('`expo %s` goes on with the placeholders and says so in one line', async (command, source) => {
     const outcome = await expo(command, { [PROBE]: '' }, source);
     expect(outcome.stderr.split('\n').filter((line) => line.includes('not set'))).toEqual([NOTICE.trim()]);
-    if (command === 'start') expect(serving(outcome)).toBe(true);
-    else expect(outcome.code).toBe(0);
+    if (command === 'start') {
+      expect(serving(outcome)).toBe(true);
+      // Fetched as the dev server starts, before it says it serves, unless Expo is told not to.
+      expect(fs.existsSync(devToolsDownloads)).toBe(false);
+    } else {
+      expect(outcome.code).toBe(0);
+    }
   }, 180_000);
 
   // Gradle and Xcode bundle a release build's JavaScript with `export:embed --dev false`.
