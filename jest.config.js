@@ -6,6 +6,11 @@ const androidTests = '\\.android\\.test\\.tsx?$';
 const app = { setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'] };
 
 module.exports = {
+  // Every worker has ended its work when told to (nothing of a test is left
+  // open), but on a machine busy with other suites its process can take more
+  // than Jest's default half second to go away. A test that leaves a handle
+  // open keeps its worker for good, and is still reported after this time.
+  workerGracefulExitTimeout: 3_000,
   projects: [
     {
       ...app,

@@ -3,20 +3,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { copyProject } from '../test/projectCopy';
+import { copyProject, type ProjectCopy } from '../test/projectCopy';
 import { inputHash } from './export';
 
-let copy: string;
+let copy: ProjectCopy;
 
 beforeEach(() => {
   copy = copyProject('radivi-inputs-');
 });
 
-afterEach(() => fs.rmSync(copy, { recursive: true, force: true }));
+afterEach(() => copy.remove());
 
-const append = (file: string) => () => fs.appendFileSync(path.join(copy, file), '\n');
+const append = (file: string) => () => fs.appendFileSync(path.join(copy.root, file), '\n');
 const writeEnv = (file: string) => () =>
-  fs.writeFileSync(path.join(copy, file), 'EXPO_PUBLIC_CHANNEL_ORIGINS=https://other.test\n');
+  fs.writeFileSync(path.join(copy.root, file), 'EXPO_PUBLIC_CHANNEL_ORIGINS=https://other.test\n');
 
 test.each([
   ['a source edited', true, append('src/retryView.tsx')],
@@ -26,11 +26,11 @@ test.each([
   ['a .env file added', true, writeEnv('.env')],
   ['a .env.production.local file added', true, writeEnv('.env.production.local')],
   ['a test edited', false, append('src/web.test.tsx')],
-  ['a source touched, unchanged', false, () => fs.utimesSync(path.join(copy, 'src/web.tsx'), new Date(), new Date())],
+  ['a source touched, unchanged', false, () => fs.utimesSync(path.join(copy.root, 'src/web.tsx'), new Date(), new Date())],
   ['the README edited', false, append('README.md')],
   ['a .env.example file added', false, writeEnv('.env.example')],
 ])('%s: built again: %s', (_edit, rebuilt, edit) => {
-  const before = inputHash(copy);
+  const before = inputHash(copy.root);
   edit();
-  expect(inputHash(copy) !== before).toBe(rebuilt);
+  expect(inputHash(copy.root) !== before).toBe(rebuilt);
 });

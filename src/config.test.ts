@@ -12,6 +12,28 @@ import {
 
 const NAME = 'EXPO_PUBLIC_SOME_URL';
 const FALLBACK = 'https://fallback.example/';
+const ORIGINS_UNHIDDEN = 'must be https origins separated by commas with no white space or invisible character but around a comma';
+// Unicode's white space (Z), controls (Cc) and invisible format characters (Cf),
+// each with how a message shows the value: quoted, on one line, every one visible.
+const HIDDEN: [string, string, string][] = [
+  ['a leading space', ' https://app.example/', '" https://app.example/"'],
+  ['a trailing newline', 'https://app.example/\n', '"https://app.example/\\n"'],
+  ['only white space', ' ', '" "'],
+  ['a space in the path', 'https://app.example/a b', '"https://app.example/a b"'],
+  ['a tab', 'https://app.example/\t', '"https://app.example/\\t"'],
+  ['a no-break space', 'https://app.example/\u00a0', '"https://app.example/\\u00a0"'],
+  ['an ideographic space', '\u3000https://app.example/', '"\\u3000https://app.example/"'],
+  ['a line separator', 'https://app.example/\u2028', '"https://app.example/\\u2028"'],
+  ['a paragraph separator', 'https://app.example/\u2029', '"https://app.example/\\u2029"'],
+  ['a delete control', 'https://app.example/\u007f', '"https://app.example/\\u007f"'],
+  ['a next-line control', 'https://app.example/\u0085', '"https://app.example/\\u0085"'],
+  ['a zero-width space in the host, which the URL class drops', 'https://app\u200b.example/', '"https://app\\u200b.example/"'],
+  ['a zero-width space in the path', 'https://app.example/a\u200bb', '"https://app.example/a\\u200bb"'],
+  ['a byte-order mark', '\ufeffhttps://app.example/', '"\\ufeffhttps://app.example/"'],
+  ['a soft hyphen in the host, which the URL class drops', 'https://app\u00ad.example/', '"https://app\\u00ad.example/"'],
+  ['a right-to-left mark', 'https://app.example/\u200f', '"https://app.example/\\u200f"'],
+  ['a language tag, beyond the first 65,536 characters', 'https://app.example/\u{e0001}', '"https://app.example/\\u{e0001}"'],
+];
 // The class Expo installs as the global URL in React Native, where the app runs.
 const { URL: ExpoURL } = require('expo/src/winter/url') as { URL: typeof URL };
 
@@ -39,7 +61,6 @@ describe.each([
     ['no path', 'https://app.example', 'https://app.example/'],
     ['capitals and the default port', 'HTTPS://App.Example:443/Home', 'https://app.example/Home'],
     ['a host with accents, kept in ASCII as web engines report it', 'https://exämple.fr/accueil', 'https://xn--exmple-cua.fr/accueil'],
-    ['a space in the path', 'https://app.example/a b', 'https://app.example/a%20b'],
     ['an empty value', '', FALLBACK],
     ['no value', undefined, FALLBACK],
   ])('%s is kept as %s', (_, value, expected) => {
@@ -52,13 +73,16 @@ describe.each([
     ['no scheme', 'app.example', 'must be an absolute https URL, got "app.example"'],
     ['a relative path', '/home', 'must be an absolute https URL, got "/home"'],
     ['an empty host', 'https://', 'must be an absolute https URL, got "https://"'],
-    ['a leading space', ' https://app.example/', 'must be an absolute https URL without surrounding white space, got " https://app.example/"'],
-    ['a trailing newline', 'https://app.example/\n', 'must be an absolute https URL without surrounding white space, got "https://app.example/\\n"'],
-    ['only white space', ' ', 'must be an absolute https URL without surrounding white space, got " "'],
     ['a user name', 'https://someone@app.example/', 'must be an absolute https URL without a user name or password'],
     ['a user name and password', 'https://someone:secret@app.example/', 'must be an absolute https URL without a user name or password'],
   ])('%s is refused, naming the setting first', (_, value, reason) => {
     expect(() => httpsUrlSetting(NAME, value, FALLBACK)).toThrow(new SettingError(`${NAME} ${reason}`));
+  });
+
+  test.each(HIDDEN)('%s is refused, the value shown on one line', (_, value, shown) => {
+    expect(() => httpsUrlSetting(NAME, value, FALLBACK)).toThrow(
+      new SettingError(`${NAME} must be an absolute https URL without white space or invisible characters, got ${shown}`),
+    );
   });
 
   test('a password is not repeated in the message', () => {
@@ -80,6 +104,9 @@ describe.each([
       'https://a.example/,https://B.example:8443,https://exämple.fr',
       ['https://a.example', 'https://b.example:8443', 'https://xn--exmple-cua.fr'],
     ],
+    ['a space after each comma', 'https://a.example, https://b.example, https://c.example', ['https://a.example', 'https://b.example', 'https://c.example']],
+    ['white space on both sides of a comma', 'https://a.example \t, https://b.example', ['https://a.example', 'https://b.example']],
+    ['one origin a line', 'https://a.example,\r\n  https://b.example', ['https://a.example', 'https://b.example']],
   ])('channel origins: %s gives %j', (_, value, expected) => {
     expect(httpsOriginsSetting(NAME, value)).toEqual(expected);
   });
@@ -89,11 +116,19 @@ describe.each([
     ['a path', 'https://a.example/app', 'must be https origins separated by commas, got "https://a.example/app"'],
     ['a query', 'https://a.example?x=1', 'must be https origins separated by commas, got "https://a.example?x=1"'],
     ['a fragment', 'https://a.example#top', 'must be https origins separated by commas, got "https://a.example#top"'],
-    ['an empty entry', 'https://a.example,', 'must be https origins separated by commas, got ""'],
-    ['a space after the comma', 'https://a.example, https://b.example', 'must be https origins separated by commas without surrounding white space, got " https://b.example"'],
+    ['an empty entry', 'https://a.example, ', 'must be https origins separated by commas, got ""'],
+    ['a space inside an origin', 'https://a.example, https://b .example', `${ORIGINS_UNHIDDEN}, got "https://b .example"`],
+    ['a space before the first origin', ' https://a.example, https://b.example', `${ORIGINS_UNHIDDEN}, got " https://a.example"`],
+    ['a space after the last origin', 'https://a.example, https://b.example ', `${ORIGINS_UNHIDDEN}, got "https://b.example "`],
+    ['a no-break space after a comma', 'https://a.example,\u00a0https://b.example', `${ORIGINS_UNHIDDEN}, got "\\u00a0https://b.example"`],
+    ['a zero-width space after a comma', 'https://a.example, \u200bhttps://b.example', `${ORIGINS_UNHIDDEN}, got "\\u200bhttps://b.example"`],
     ['a user name', 'https://someone@a.example', 'must be https origins separated by commas without a user name or password'],
   ])('channel origins: %s is refused, naming the setting first', (_, value, reason) => {
     expect(() => httpsOriginsSetting(NAME, value)).toThrow(new SettingError(`${NAME} ${reason}`));
+  });
+
+  test.each(HIDDEN)('channel origins: %s is refused, the value shown on one line', (_, value, shown) => {
+    expect(() => httpsOriginsSetting(NAME, value)).toThrow(new SettingError(`${NAME} ${ORIGINS_UNHIDDEN}, got ${shown}`));
   });
 });
 
@@ -107,7 +142,7 @@ test('the channel is open to the home page\'s origin first, then to the listed o
 });
 
 test.each([
-  ['EXPO_PUBLIC_HOME_PAGE_URL', 'https://app.example/\n', 'EXPO_PUBLIC_HOME_PAGE_URL must be an absolute https URL without surrounding white space'],
+  ['EXPO_PUBLIC_HOME_PAGE_URL', 'https://app.example/\u200b', 'EXPO_PUBLIC_HOME_PAGE_URL must be an absolute https URL without white space or invisible characters'],
   ['EXPO_PUBLIC_PROBE_URL', 'http://probe.example/', 'EXPO_PUBLIC_PROBE_URL must be an absolute https URL'],
   ['EXPO_PUBLIC_CHANNEL_ORIGINS', 'https://a.example/app', 'EXPO_PUBLIC_CHANNEL_ORIGINS must be https origins'],
 ])('every setting is checked: a bad %s is refused', (name, value, message) => {

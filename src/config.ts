@@ -23,13 +23,30 @@ export type SettingValues = { readonly [name: string]: string | undefined };
 const isUnset = (value: string | undefined): value is undefined | '' => value === undefined || value === '';
 
 /**
- * Parses one https URL of a setting. A stray space or newline (a pasted secret)
- * is refused rather than trimmed away, and so is a user name or password, which
- * fetch refuses at run time.
+ * White space and invisible format characters: a pasted secret's newline, a
+ * no-break space, a zero-width space or a byte-order mark. A URL would
+ * percent-encode them, or drop them from a host, and load another address.
  */
-function httpsUrl(name: string, value: string, kind: string): URL {
-  const got = `got ${JSON.stringify(value)}`;
-  if (value.trim() !== value) throw new SettingError(`${name} must be ${kind} without surrounding white space, ${got}`);
+const HIDDEN = /[\p{Z}\p{Cc}\p{Cf}]/u;
+// A literal of its own: Babel rewrites each literal without its `u` flag, so one cannot be made from the other's source.
+const EACH_HIDDEN = /[\p{Z}\p{Cc}\p{Cf}]/gu;
+
+/** A value as a message shows it: quoted, each hidden character but a plain space as its escape, so it stays one line. */
+function quoted(value: string): string {
+  return JSON.stringify(value).replace(EACH_HIDDEN, (char) => {
+    if (char === ' ') return char;
+    const code = char.codePointAt(0)!.toString(16);
+    return code.length > 4 ? `\\u{${code}}` : `\\u${code.padStart(4, '0')}`;
+  });
+}
+
+/**
+ * Parses one https URL of a setting. A hidden character is refused rather than
+ * trimmed away, and so is a user name or password, which fetch refuses at run time.
+ */
+function httpsUrl(name: string, value: string, kind: string, unhidden = 'without white space or invisible characters'): URL {
+  const got = `got ${quoted(value)}`;
+  if (HIDDEN.test(value)) throw new SettingError(`${name} must be ${kind} ${unhidden}, ${got}`);
   let parsed: URL | undefined;
   try {
     parsed = new URL(value);
@@ -50,13 +67,16 @@ export function httpsUrlSetting(name: string, value: string | undefined, fallbac
   return httpsUrl(name, isUnset(value) ? fallback : value, 'an absolute https URL').href;
 }
 
+// Lists are written with a space after each comma, or one origin a line.
+const LIST_SEPARATOR = /[ \t\r\n]*,[ \t\r\n]*/;
+
 /** Comma-separated https origins (scheme, host and port, nothing after them); none when unset. */
 export function httpsOriginsSetting(name: string, value: string | undefined): string[] {
   if (isUnset(value)) return [];
   const kind = 'https origins separated by commas';
-  return value.split(',').map((entry) => {
-    const url = httpsUrl(name, entry, kind);
-    if (url.href !== `${url.origin}/`) throw new SettingError(`${name} must be ${kind}, got ${JSON.stringify(entry)}`);
+  return value.split(LIST_SEPARATOR).map((entry) => {
+    const url = httpsUrl(name, entry, kind, 'with no white space or invisible character but around a comma');
+    if (url.href !== `${url.origin}/`) throw new SettingError(`${name} must be ${kind}, got ${quoted(entry)}`);
     return url.origin;
   });
 }

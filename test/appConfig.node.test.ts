@@ -9,9 +9,9 @@ import { promisify } from 'node:util';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import app from '../app.json';
-import { expoEnv, type Settings } from './expoEnv';
+import type { Settings } from './expoEnv';
 import { pngSummary } from './png';
-import { copyProject } from './projectCopy';
+import { copyProject, type ProjectCopy } from './projectCopy';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Style = AndroidConfig.Resources.ResourceGroupXML;
@@ -20,6 +20,7 @@ const run = promisify(execFile);
 const projectRoot = path.resolve(__dirname, '..');
 const declaredPermissions = ['android.permission.INTERNET', 'android.permission.WRITE_EXTERNAL_STORAGE'];
 
+let copy: ProjectCopy;
 let workDir: string;
 let templateDir: string;
 let manifest: Manifest;
@@ -34,7 +35,7 @@ let linkedPackages: string[];
 let libraryManifests: string[];
 
 function npx(args: string[], settings?: Settings) {
-  return run('npx', args, { cwd: workDir, env: expoEnv(settings), maxBuffer: 16 * 1024 * 1024 });
+  return run('npx', args, { cwd: workDir, env: copy.env(settings), maxBuffer: 16 * 1024 * 1024 });
 }
 
 async function readValues(file: string): Promise<AndroidConfig.Resources.ResourceXML> {
@@ -103,7 +104,8 @@ function mainActivity() {
 }
 
 beforeAll(async () => {
-  workDir = copyProject('radivi-prebuild-');
+  copy = copyProject('radivi-prebuild-');
+  workDir = copy.root;
 
   await npx(['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all']);
 
@@ -143,9 +145,7 @@ beforeAll(async () => {
     .filter((file) => fs.existsSync(file));
 }, 180_000);
 
-afterAll(() => {
-  if (workDir) fs.rmSync(workDir, { recursive: true, force: true });
-});
+afterAll(() => copy?.remove());
 
 describe('task-switcher entry', () => {
   test('the label is Radivi on both platforms', () => {

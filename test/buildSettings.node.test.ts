@@ -6,24 +6,31 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import app from '../app.json';
-import { expoEnv, type Settings } from './expoEnv';
-import { copyProject } from './projectCopy';
+import type { Settings } from './expoEnv';
+import { copyProject, type ProjectCopy } from './projectCopy';
 
 const run = promisify(execFile);
 const HOME = 'EXPO_PUBLIC_HOME_PAGE_URL';
 const PROBE = 'EXPO_PUBLIC_PROBE_URL';
+const ORIGINS = 'EXPO_PUBLIC_CHANNEL_ORIGINS';
 const BOTH_SET = { [HOME]: 'https://app.example/', [PROBE]: 'https://probe.example/' };
 const NOTICE = `${HOME}, ${PROBE} not set: this build uses placeholders (a release build refuses them)\n`;
+const UNHIDDEN = 'must be an absolute https URL without white space or invisible characters';
 
 type Source = 'shell' | '.env' | '.env.local';
 type Outcome = { code: number | null; stdout: string; stderr: string };
 
+let copy: ProjectCopy;
 let workDir: string;
+// Where React Native DevTools' desktop app would be fetched to.
+let devToolsDownloads: string;
 // `expo start` runs until stopped: a test that times out leaves it serving.
 const started = new Set<number>();
 
 beforeAll(() => {
-  workDir = copyProject('radivi-settings-');
+  copy = copyProject('radivi-settings-');
+  workDir = copy.root;
+  devToolsDownloads = path.join(copy.tmp, 'dotslash');
 });
 
 afterEach(() => {
@@ -37,9 +44,7 @@ afterEach(() => {
   started.clear();
 });
 
-afterAll(() => {
-  if (workDir) fs.rmSync(workDir, { recursive: true, force: true });
-});
+afterAll(() => copy?.remove());
 
 /** Writes the settings where `source` says (the shell's are passed to the command). */
 function place(source: Source, settings: Settings): Settings {
@@ -54,9 +59,9 @@ function removeEnvFiles(): void {
 }
 
 async function expo(command: string, settings: Settings, source: Source = 'shell'): Promise<Outcome> {
-  const args = ['expo', ...command.split(' ').map((arg) => arg.replaceAll('{tmp}', path.join(workDir, 'tmp')))];
+  const args = ['expo', ...command.split(' ').map((arg) => arg.replaceAll('{tmp}', copy.tmp))];
   try {
-    const env = expoEnv(place(source, settings));
+    const env = copy.env(place(source, settings), { DOTSLASH_CACHE: devToolsDownloads });
     if (command.startsWith('start')) return await startUntilServing(args, env);
     const { stdout, stderr } = await run('npx', args, { cwd: workDir, env, maxBuffer: 16 * 1024 * 1024 });
     return { code: 0, stdout, stderr };
@@ -94,17 +99,20 @@ const serving = (outcome: Outcome) => /Waiting on http:/.test(outcome.stdout);
 // .env.local are read before the config too.
 test.each<[string, Source, string, string, string]>([
   ['config --json', 'shell', HOME, 'http://insecure.example', 'must be an absolute https URL, got "http://insecure.example"'],
-  ['config --json', '.env', PROBE, 'https://probe.example/\n', 'must be an absolute https URL without surrounding white space, got "https://probe.example/\\n"'],
-  ['config --json', '.env.local', 'EXPO_PUBLIC_CHANNEL_ORIGINS', 'https://app.example/pdf', 'must be https origins separated by commas, got "https://app.example/pdf"'],
-  ['export --platform web --output-dir {tmp}/refused', 'shell', PROBE, 'not a url', 'must be an absolute https URL, got "not a url"'],
+  ['config --json', '.env', PROBE, 'https://probe.example/\n', `${UNHIDDEN}, got "https://probe.example/\\n"`],
+  ['config --json', 'shell', HOME, 'https://app\u200b.example/', `${UNHIDDEN}, got "https://app\\u200b.example/"`],
+  ['config --json', '.env.local', ORIGINS, 'https://app.example/pdf', 'must be https origins separated by commas, got "https://app.example/pdf"'],
+  ['export --platform web --output-dir {tmp}/refused', 'shell', PROBE, 'not-a-url', 'must be an absolute https URL, got "not-a-url"'],
   ['export --platform android --output-dir {tmp}/refused', '.env', HOME, 'http://plain.example/', 'must be an absolute https URL, got "http://plain.example/"'],
   ['export --platform web --output-dir {tmp}/refused', '.env.local', HOME, 'https://user:secret@app.example/', 'must be an absolute https URL without a user name or password'],
   ['prebuild --no-install --platform android', 'shell', HOME, 'https://', 'must be an absolute https URL, got "https://"'],
-  ['prebuild --no-install --platform ios', '.env', HOME, ' https://app.example/', 'must be an absolute https URL without surrounding white space, got " https://app.example/"'],
+  ['prebuild --no-install --platform ios', '.env', HOME, ' https://app.example/', `${UNHIDDEN}, got " https://app.example/"`],
+  ['prebuild --no-install --platform ios', '.env.local', PROBE, '\ufeffhttps://probe.example/', `${UNHIDDEN}, got "\\ufeffhttps://probe.example/"`],
   ['prebuild --no-install --platform android', '.env.local', PROBE, 'http://probe.example/', 'must be an absolute https URL, got "http://probe.example/"'],
   ['start', 'shell', PROBE, 'ftp://probe.example/', 'must be an absolute https URL, got "ftp://probe.example/"'],
   ['start', '.env', HOME, 'http://plain.example/', 'must be an absolute https URL, got "http://plain.example/"'],
-  ['start', '.env.local', 'EXPO_PUBLIC_CHANNEL_ORIGINS', 'http://app.example', 'must be https origins separated by commas, got "http://app.example"'],
+  ['start', '.env.local', ORIGINS, 'http://app.example', 'must be https origins separated by commas, got "http://app.example"'],
+  ['start', '.env', ORIGINS, 'https://a.example, https://b\u200b.example', 'must be https origins separated by commas with no white space or invisible character but around a comma, got "https://b\\u200b.example"'],
 ])('`expo %s` with a bad value from the %s stops with one line naming %s', async (command, source, setting, value, reason) => {
   const outcome = await expo(command, { ...BOTH_SET, [setting]: value }, source);
   expect(outcome).toMatchObject({ code: 1, stderr: `${setting} ${reason}\n` });
@@ -129,8 +137,13 @@ describe('placeholders', () => {
   ] as const)('`expo %s` goes on with the placeholders and says so in one line', async (command, source) => {
     const outcome = await expo(command, { [PROBE]: '' }, source);
     expect(outcome.stderr.split('\n').filter((line) => line.includes('not set'))).toEqual([NOTICE.trim()]);
-    if (command === 'start') expect(serving(outcome)).toBe(true);
-    else expect(outcome.code).toBe(0);
+    if (command === 'start') {
+      expect(serving(outcome)).toBe(true);
+      // Fetched as the dev server starts, before it says it serves, unless Expo is told not to.
+      expect(fs.existsSync(devToolsDownloads)).toBe(false);
+    } else {
+      expect(outcome.code).toBe(0);
+    }
   }, 180_000);
 
   // Gradle and Xcode bundle a release build's JavaScript with `export:embed --dev false`.
@@ -148,7 +161,13 @@ describe('placeholders', () => {
     });
   }, 60_000);
 
-  test('the production profile with every setting builds, without a word about them', async () => {
-    expect(await expo('config --json', { EAS_BUILD_PROFILE: 'production', ...BOTH_SET })).toMatchObject({ code: 0, stderr: '' });
+  test('the production profile with every setting, origins listed with a space after each comma, builds without a word about them', async () => {
+    const settings = { EAS_BUILD_PROFILE: 'production', ...BOTH_SET, [ORIGINS]: 'https://a.example, https://b.example' };
+    expect(await expo('config --json', settings)).toMatchObject({ code: 0, stderr: '' });
+  }, 60_000);
+
+  test('the production profile refuses an invisible character as any other build does', async () => {
+    const settings = { EAS_BUILD_PROFILE: 'production', ...BOTH_SET, [HOME]: 'https://app.example/a\u200bb' };
+    expect(await expo('config --json', settings)).toMatchObject({ code: 1, stderr: `${HOME} ${UNHIDDEN}, got "https://app.example/a\\u200bb"\n` });
   }, 60_000);
 });

@@ -8,11 +8,14 @@ import { listenHttps, makeCertificates, type TestServer } from '../../test/https
 
 const STALL_MS = 1_000;
 const REDIRECT_CODES = [301, 302, 303, 307, 308];
-// Bounds small enough for a test, with each slow route well inside or well past them.
-const DEADLINE_MS = 1_000;
+// A slow route that ends within the deadline takes half of it, leaving the
+// other half to a machine busy with other suites; one that ends past it does
+// so by half again at least, and a busy machine only makes it later. Two hops
+// take half the deadline, six (five redirects) one and a half times it.
+const DEADLINE_MS = 3_000;
+const HOP_MS = DEADLINE_MS / 4;
 const BODY_LIMIT = 64 * 1024;
 const DRIP_MS = 50;
-const HOP_MS = 300;
 
 // How each watched response ended: its whole body sent, or cut off by the client.
 const ended = new Map<string, Promise<'whole' | 'cut'>>();
@@ -271,21 +274,26 @@ test.each<[string, keyof typeof bodyFaults, string, number | 'rejects']>([
 });
 
 describe('bounds of the whole request', () => {
-  const boundedGet = createGet(viaAgent, { stallTimeoutMs: STALL_MS, deadlineMs: DEADLINE_MS, maxBodyBytes: BODY_LIMIT });
+  // A stall bound past the deadline: only the deadline can end a slow request here.
+  const boundedGet = createGet(viaAgent, { stallTimeoutMs: 2 * DEADLINE_MS, deadlineMs: DEADLINE_MS, maxBodyBytes: BODY_LIMIT });
+  const pastDeadline = `Not done within ${DEADLINE_MS} ms`;
+  const overLimit = `Body over ${BODY_LIMIT} bytes`;
 
-  test.each<[string, string, number | 'rejects']>([
-    ['a body that drips in within the deadline', '/drip/200', 200],
-    ['a body that keeps dripping past the deadline', '/drip/4000', 'rejects'],
+  // The final status, or the message that says which bound ended the request.
+  test.each<[string, string, number | string]>([
+    ['a body that drips in within the deadline', `/drip/${DEADLINE_MS / 2}`, 200],
+    ['a body that keeps dripping past the deadline', `/drip/${2 * DEADLINE_MS}`, pastDeadline],
     ['a slow redirect that ends within the deadline', '/slowchain/1', 200],
-    ['slow redirects, each within the stall bound, that end past the deadline', '/slowchain/5', 'rejects'],
+    ['slow redirects, each within the stall bound, that end past the deadline', '/slowchain/5', pastDeadline],
     ['a body of exactly the limit', `/bytes/${BODY_LIMIT}`, 200],
-    ['a body one byte over the limit', `/bytes/${BODY_LIMIT + 1}`, 'rejects'],
-    ['an endless body', '/flood', 'rejects'],
+    ['a body one byte over the limit', `/bytes/${BODY_LIMIT + 1}`, overLimit],
+    ['an endless body', '/flood', overLimit],
   ])('%s', async (_name, path, expected) => {
-    expect(await outcomeOf(boundedGet(`${origins.trusted}${path}`))).toBe(expected);
+    const outcome = await boundedGet(`${origins.trusted}${path}`).then(({ status }) => status, (error: Error) => error.message);
+    expect(outcome).toBe(expected);
   });
 
-  test.each(['/drip/4000/cut', '/flood/cut'])('past a bound the body is cancelled: the server sees %s cut off', async (path) => {
+  test.each([`/drip/${2 * DEADLINE_MS}/cut`, '/flood/cut'])('past a bound the body is cancelled: the server sees %s cut off', async (path) => {
     await expect(boundedGet(`${origins.trusted}${path}`)).rejects.toThrow();
     expect(await ended.get(path)).toBe('cut');
   });
