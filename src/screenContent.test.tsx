@@ -11,13 +11,6 @@ import * as log from './platform/fakes/log';
 import * as webView from './platform/fakes/webView';
 import { afterFailure, RELOAD_WINDOW_MS } from './screenContent';
 
-jest.mock('./platform/appState', () => require('./platform/fakes/appState'));
-jest.mock('./platform/http', () => require('./platform/fakes/http'));
-jest.mock('./platform/webView', () => require('./platform/fakes/webView'));
-jest.mock('./platform/fileChooser', () => require('./platform/fakes/fileChooser'));
-jest.mock('./platform/log', () => require('./platform/fakes/log'));
-jest.mock('./platform/uncaught', () => require('./platform/fakes/uncaught'));
-
 const MINUTE = 60_000;
 
 // The screen counts on the monotonic clock; the wall clock is left running to show it plays no part.

@@ -19,13 +19,6 @@ import * as uncaught from './platform/fakes/uncaught';
 import * as webView from './platform/fakes/webView';
 import { bodyFor } from './web';
 
-jest.mock('./platform/appState', () => require('./platform/fakes/appState'));
-jest.mock('./platform/http', () => require('./platform/fakes/http'));
-jest.mock('./platform/webView', () => require('./platform/fakes/webView'));
-jest.mock('./platform/fileChooser', () => require('./platform/fakes/fileChooser'));
-jest.mock('./platform/log', () => require('./platform/fakes/log'));
-jest.mock('./platform/uncaught', () => require('./platform/fakes/uncaught'));
-
 const homeOrigin = new URL(HOME_PAGE_URL).origin;
 
 test('a new screen shows the loading indicator, named for screen readers, and probes the probe URL once', () => {

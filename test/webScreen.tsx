@@ -1,6 +1,7 @@
 // Drives the app's screen as its platform would: renders the app, answers the
-// probe and the chooser, and reports what the web content does. Test files
-// that use it replace the platform adapters with their fakes first.
+// probe and the chooser, and reports what the web content does. Importing this
+// file puts the app on its platform fakes (Jest hoists these mocks above the
+// imports), so a test file imports it before the app's own modules.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
@@ -9,6 +10,13 @@ import { MyApp } from '../src/main';
 import * as chooser from '../src/platform/fakes/fileChooser';
 import * as http from '../src/platform/fakes/http';
 import * as webView from '../src/platform/fakes/webView';
+
+jest.mock('../src/platform/appState', () => require('../src/platform/fakes/appState'));
+jest.mock('../src/platform/http', () => require('../src/platform/fakes/http'));
+jest.mock('../src/platform/webView', () => require('../src/platform/fakes/webView'));
+jest.mock('../src/platform/fileChooser', () => require('../src/platform/fakes/fileChooser'));
+jest.mock('../src/platform/log', () => require('../src/platform/fakes/log'));
+jest.mock('../src/platform/uncaught', () => require('../src/platform/fakes/uncaught'));
 
 let commits = 0;
 
