@@ -1,5 +1,4 @@
 // Imports for the Kotlin lines the plugins add to generated sources.
-
 const { oneLineConfigError } = require('./configError');
 
 /** Adds each import the source lacks, after its package line. */

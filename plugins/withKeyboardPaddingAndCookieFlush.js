@@ -15,8 +15,8 @@
 //   view engine. Without a usable system web view (missing, or being updated)
 //   there is nothing to write, and the app must not crash for it.
 const { CodeGenerator, withMainActivity } = require('expo/config-plugins');
-const { oneLineConfigError } = require('./configError');
 
+const { oneLineConfigError } = require('./configError');
 const { withImports } = require('./kotlinImports');
 
 const IMPORTS = [

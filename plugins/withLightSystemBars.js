@@ -9,8 +9,8 @@
 //   would otherwise start with light icons (and, with buttons, a dark band)
 //   over the light frame.
 const { AndroidConfig, CodeGenerator, withAndroidStyles, withMainApplication } = require('expo/config-plugins');
-const { oneLineConfigError } = require('./configError');
 
+const { oneLineConfigError } = require('./configError');
 const { withImports } = require('./kotlinImports');
 
 const DARK_ICONS = [

@@ -5,6 +5,7 @@
 // The schemes are listed once, in app.json's iOS Info.plist; Android's queries
 // are written from that list.
 const { withAndroidManifest } = require('expo/config-plugins');
+
 const { oneLineConfigError } = require('./configError');
 
 const VIEW = 'android.intent.action.VIEW';

@@ -8,9 +8,10 @@
 // - the main activity in a task of its own, so another app cannot slip its
 //   activities into the app's task (task hijacking on Android 10 and older).
 const fs = require('node:fs');
-const { oneLineConfigError } = require('./configError');
 const path = require('node:path');
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+
+const { oneLineConfigError } = require('./configError');
 
 const STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 const LAST_STORAGE_SDK = '28';

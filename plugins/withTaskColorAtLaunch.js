@@ -5,6 +5,7 @@
 // Listed before expo-splash-screen in app.json: that plugin writes its theme
 // anew, and a plugin listed earlier edits the styles after it.
 const { AndroidConfig, withAndroidStyles } = require('expo/config-plugins');
+
 const { oneLineConfigError } = require('./configError');
 
 const SPLASH_THEME = { name: 'Theme.App.SplashScreen' };
