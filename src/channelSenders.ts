@@ -3,22 +3,15 @@
 // that redirects to another host of the same service loses its requests, so a
 // development build says once per origin which setting lets it through.
 import { CHANNEL_NAME, CHANNEL_ORIGINS_SETTING } from './config';
+import { isOwnSite, originOf } from './ownSites';
 import { warn } from './platform/log';
-
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Answers whether a message from `sender` (a page's URL or origin) may be handled. */
 export function createSenderCheck(origins: readonly string[]): (sender: string) => boolean {
   const warned = new Set<string>();
   return (sender) => {
+    if (isOwnSite(sender, origins)) return true;
     const origin = originOf(sender) ?? sender;
-    if (origins.includes(origin)) return true;
     if (__DEV__ && !warned.has(origin)) {
       warned.add(origin);
       warn(`${CHANNEL_NAME}: dropped a message from ${origin}, which is not the home page's origin nor in ${CHANNEL_ORIGINS_SETTING}`);
