@@ -1,5 +1,7 @@
 // The library's onCreateWindow hands the page a second web view whose client
-// leaves a renderer's death unhandled, which ends the app; the patch handles it.
+// leaves a renderer's death unhandled, which ends the app, and drops Android's
+// word on whether a tap asked for the window; the patch handles the one and
+// passes the other on.
 // To report upstream (react-native-webview, RNCWebChromeClient.onCreateWindow), and drop the patch once a release handles it.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -41,4 +43,20 @@ test("a new window's web view handles its renderer's death by letting itself go,
     'return true;',
   ]);
   expect(lines(source)).toContain('import android.webkit.RenderProcessGoneDetail;');
+});
+
+test('the open-window event carries whether a tap asked for the window, under the name the adapter reads', () => {
+  const source = fs.readFileSync(chromeClient, 'utf8');
+  expect(source).toContain('public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg)');
+  const navigation = methodBody(methodBody(source, 'public boolean onCreateWindow(').join('\n'), 'public boolean shouldOverrideUrlLoading (WebView subview, String url)');
+  expect(navigation).toContain('event.putBoolean("isUserGesture", isUserGesture);');
+});
+
+// The patched client is made only while the view has an open-window handler:
+// the adapter's Android settings always give one (src/platform/webView.test.tsx).
+test('the patched code path runs exactly when the web view has an open-window handler', () => {
+  const source = fs.readFileSync(chromeClient, 'utf8');
+  const createWindow = methodBody(source, 'public boolean onCreateWindow(').join('\n');
+  expect(createWindow.indexOf('if(mHasOnOpenWindowEvent) {')).toBeLessThan(createWindow.indexOf('onRenderProcessGone'));
+  expect(fs.readFileSync(path.join(library, 'src/WebView.android.tsx'), 'utf8')).toContain('hasOnOpenWindowEvent={onOpenWindowProp !== undefined}');
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { answerLastProbe, answerProbe, dies, loadFails, newest, post, renderApp, renders, retry } from '../test/webScreen';
+import { answerLastProbe, answerProbe, dies, loadFails, loadWorks, newest, post, renderApp, renders, retry } from '../test/webScreen';
 import { HOME_PAGE_URL, OFFLINE_TEXT, PAGE_UNAVAILABLE_TEXT, PDF_INVALID_LINE, PROBE_URL, RETRY_LABEL } from './config';
 import { MyApp } from './main';
 import * as appState from './platform/fakes/appState';
@@ -341,5 +341,78 @@ describe('under strict mode', () => {
     expect(webView.created).toHaveLength(before + added);
     if (body === 'web') expect(screen.getByTestId(`web-content-${webView.created.at(-1)!.id}`)).toBeOnTheScreen();
     else expect(screen.getByText(body === 'offline' ? OFFLINE_TEXT : PAGE_UNAVAILABLE_TEXT)).toBeOnTheScreen();
+  });
+});
+
+describe('only the app\'s own pages count', () => {
+  const OTHER = 'https://other.example/';
+  const ownHttp = HOME_PAGE_URL.replace('https:', 'http:');
+
+  // The app's own page failing is checked; any other page's failure keeps the screen as it is, with no check.
+  test.each<[string, string, number | Error, Body, number, number]>([
+    ['the home page', HOME_PAGE_URL, 200, 'web', 2, 2],
+    ['the home page', HOME_PAGE_URL, new Error('offline'), 'offline', 2, 1],
+    ['a page of the home site', `${HOME_PAGE_URL}factures/12`, 200, 'web', 2, 2],
+    ['another site', OTHER, 200, 'web', 1, 1],
+    ['another site', OTHER, new Error('offline'), 'web', 1, 1],
+    ['the home host over plain http', ownHttp, 200, 'web', 1, 1],
+    ['the home host over plain http', ownHttp, new Error('offline'), 'web', 1, 1],
+  ])('a failed load of %s, the check answering %p: the %s body, %i requests, %i contents', async (_case, url, check, body, requests, contents) => {
+    renderApp();
+    await answerProbe(0, 200);
+    await loadFails(0, url);
+    if (http.requests.length > 1) await answerLastProbe(check);
+    expectBody(body);
+    expect(http.requests).toHaveLength(requests);
+    expect(webView.created).toHaveLength(contents);
+  });
+
+  test('other sites\' failures use up nothing: the home page\'s first failure after them still gets its reload', async () => {
+    renderApp();
+    await answerProbe(0, 200);
+    for (let failure = 0; failure < 3; failure += 1) await loadFails(0, 'https://other.example/');
+    await loadFails(0);
+    await answerLastProbe(200);
+    expectBody('web');
+    expect(webView.created).toHaveLength(2);
+  });
+});
+
+describe('a load that works after a failure', () => {
+  test.each<[string, number | Error]>([
+    ['online', 200],
+    ['offline', new Error('offline')],
+  ])('forgets it: the check\'s late answer (%s) reloads nothing and shows no other view', async (_case, check) => {
+    renderApp();
+    await answerProbe(0, 200);
+    await loadFails(0);
+    await loadWorks(0); // the user went back, or the page loaded again
+    await answerLastProbe(check);
+    expectBody('web');
+    expect(webView.created).toHaveLength(1);
+    // The reload was not used up: the next failure gets it.
+    await loadFails(0);
+    await answerLastProbe(200);
+    expect(webView.created).toHaveLength(2);
+    expectBody('web');
+  });
+
+  test('a failure again after it is checked again', async () => {
+    renderApp();
+    await answerProbe(0, 200);
+    await loadFails(0);
+    await loadWorks(0);
+    await loadFails(0);
+    await answerLastProbe(503);
+    expectBody('offline');
+  });
+
+  test('behind the probe, the hidden content that came back is shown as it is, not loaded again', async () => {
+    renderApp();
+    await loadFails(0);
+    await loadWorks(0);
+    await answerProbe(0, 200);
+    expectBody('web');
+    expect(webView.created).toHaveLength(1);
   });
 });

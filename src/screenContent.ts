@@ -1,6 +1,7 @@
 // One screen's web content over its life. Kept outside React's state so that
 // replacing content happens in the event that asks for it, never inside a
 // state updater, which React may run for a screen that is already gone.
+import { isOwnSite } from './ownSites';
 import { inBackground, onBackInFront } from './platform/appState';
 import { createWebContent, type ChannelMessage, type WebContentController } from './platform/webView';
 
@@ -86,7 +87,8 @@ export class ScreenContent {
     const content: WebContentController = createWebContent(this.url, {
       onChannelMessage: this.onChannelMessage,
       onContentGone: () => this.gone(content),
-      onLoadFailed: () => this.loadFailed(content),
+      onLoadFailed: (url) => this.loadFailed(content, url),
+      onLoadWorked: () => this.loadWorked(content),
     });
     return content;
   }
@@ -104,17 +106,26 @@ export class ScreenContent {
     else this.failed(content);
   }
 
-  // Neither system's display of a failed load leads back to the app (WebKit
-  // shows an empty page, Android its own error page): a check tells whether the
-  // phone is offline or the page itself failed.
-  private loadFailed(content: WebContentController): void {
-    if (!this.isLive(content)) return;
+  // Neither system's display of a failed load of the app's own page leads back
+  // to the app (WebKit shows an empty page, Android its own error page): a check
+  // tells whether the phone is offline or the page itself failed. Another site
+  // that fails is that site's fault: its display stays, and back returns.
+  private loadFailed(content: WebContentController, url: string): void {
+    if (!this.isLive(content) || !isOwnSite(url)) return;
     if (!this.shown) {
       this.failedUnseen = true;
       return;
     }
     this.awaitingCheck = content;
     if (!this.checking && this.screen !== null) void this.check(this.screen);
+  }
+
+  // The user went back, or the page loaded again: a check's late answer must not
+  // replace content that works, nor use up the screen's reload.
+  private loadWorked(content: WebContentController): void {
+    if (!this.isLive(content)) return;
+    this.failedUnseen = false;
+    if (this.awaitingCheck === content) this.awaitingCheck = null;
   }
 
   private async check(screen: ContentScreen): Promise<void> {

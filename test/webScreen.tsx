@@ -54,7 +54,8 @@ export async function answerPick(index: number, outcome: PickOutcome) {
 }
 
 // As the web view reports a page's life; `index` counts contents in the order they were made.
-export const loadFails = (index: number) => act(async () => webView.created[index]!.onLoadFailed());
+export const loadFails = (index: number, url = HOME_PAGE_URL) => act(async () => webView.created[index]!.onLoadFailed(url));
+export const loadWorks = (index: number) => act(async () => webView.created[index]!.onLoadWorked());
 export const dies = (index: number) => act(async () => webView.created[index]!.onContentGone());
 /** The newest content, whether on screen or loading behind the probe. */
 export const newest = () => webView.created.length - 1;

@@ -1,7 +1,11 @@
 // Android answers a new window (a target="_blank" link, window.open) with a
 // second system web view that is never shown, so the library reports the
-// window's page instead and it is opened here, as WebKit does on iOS.
+// window's page instead and it is opened here, as WebKit does on iOS. A window
+// that no tap asked for (a script's, a third-party frame's) may not take the
+// full screen, which has no address bar, from the app's own page.
 import { Linking } from 'react-native';
+
+import { isOwnSite } from '../ownSites';
 
 type ShownContent = { injectJavaScript(script: string): void };
 
@@ -14,19 +18,28 @@ function parsed(url: string): URL | undefined {
 }
 
 /**
- * An http(s) page loads in the shown content, so the login stays and back
- * returns to the page before. Any other scheme (tel:, mailto:) goes to the app
- * the system has for it, the way the library sends such links, or nowhere.
+ * Where a new window goes: an http(s) page into the shown content (the login
+ * stays, back returns), any other scheme to the system's app for it; without a
+ * tap, only a page of the app's own sites, and nothing to the system.
  */
-export function openNewWindow(content: ShownContent, url: string): void {
+export function windowAction(url: string, userGesture: boolean): { load: string } | { system: string } | undefined {
   const target = parsed(url);
-  if (target === undefined) return;
+  if (target === undefined) return undefined;
   if (target.protocol === 'http:' || target.protocol === 'https:') {
+    return userGesture || isOwnSite(target.href) ? { load: target.href } : undefined;
+  }
+  return userGesture ? { system: url } : undefined;
+}
+
+export function openNewWindow(content: ShownContent, url: string, userGesture: boolean): void {
+  const action = windowAction(url, userGesture);
+  if (action === undefined) return;
+  if ('load' in action) {
     // The library offers no load command; the page cannot replace location.assign.
-    content.injectJavaScript(`location.assign(${JSON.stringify(target.href)});true;`);
+    content.injectJavaScript(`location.assign(${JSON.stringify(action.load)});true;`);
     return;
   }
-  Linking.canOpenURL(url)
-    .then((supported) => (supported ? Linking.openURL(url) : undefined))
+  Linking.canOpenURL(action.system)
+    .then((supported) => (supported ? Linking.openURL(action.system) : undefined))
     .catch(() => {}); // no app takes it: the window goes nowhere, as a link would
 }

@@ -8,8 +8,13 @@ export type WebContentEvents = {
   onChannelMessage: (message: ChannelMessage) => void;
   /** The system killed or lost the content's process: the view is dead. */
   onContentGone: () => void;
-  /** The main frame's load got no response (name lookup, connection, TLS); an HTTP error status is not one. */
-  onLoadFailed: () => void;
+  /**
+   * The main frame's load of `url` got no response (name lookup, connection,
+   * TLS); an HTTP error status is not one, nor a load handed to a player or a download.
+   */
+  onLoadFailed: (url: string) => void;
+  /** A main-frame load that began after a failure finished: the content works again. */
+  onLoadWorked: () => void;
 };
 
 export type WebContentController = WebContentEvents & {

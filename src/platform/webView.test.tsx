@@ -3,6 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, type ComponentProps } from 
 import { BackHandler, Linking, Platform, View } from 'react-native';
 import type { WebView } from 'react-native-webview';
 
+import { HOME_PAGE_URL } from '../config';
 import { CHANNEL_SCRIPT } from './channelScript';
 import { createWebContent, WebContentView, type WebContentEvents } from './webView';
 
@@ -29,7 +30,7 @@ jest.mock('react-native-webview', () => ({
   },
 }));
 
-const noEvents: WebContentEvents = { onChannelMessage: () => {}, onContentGone: () => {}, onLoadFailed: () => {} };
+const noEvents: WebContentEvents = { onChannelMessage: () => {}, onContentGone: () => {}, onLoadFailed: () => {}, onLoadWorked: () => {} };
 const latest = () => mockRendered.at(-1)!;
 type Event<K extends 'onMessage' | 'onNavigationStateChange' | 'onOpenWindow'> = Parameters<NonNullable<Props[K]>>[0];
 
@@ -53,6 +54,7 @@ const androidSettings = {
   thirdPartyCookiesEnabled: false,
   downloadingMessage: 'Téléchargement en cours',
   lackPermissionToDownloadMessage: "Téléchargement impossible sans l'accès au stockage",
+  // Always there: the patched library makes its window code (gesture flag, renderer death) only with it.
   // On iOS its absence lets WebKit load a new window's page in the same view.
   onOpenWindow: expect.any(Function),
 };
@@ -82,11 +84,13 @@ test('the web view gets the home page by plain GET, scripts, the channel script 
     allowsBackForwardNavigationGestures: true,
   });
   expect(latest().source).toEqual({ uri: 'https://app.example/' });
-  // Nothing intercepts loads, HTTP errors, downloads, progress or console output.
+  // Loads are followed, never intercepted; nothing sees HTTP errors, downloads, progress or console output.
   const handlers = Object.keys(latest()).filter((name) => /^on[A-Z]/.test(name));
   expect(handlers.sort()).toEqual([
     'onContentProcessDidTerminate',
     'onError',
+    'onLoad',
+    'onLoadStart',
     'onMessage',
     'onNavigationStateChange',
     'onRenderProcessGone',
@@ -109,13 +113,55 @@ test.each(['onRenderProcessGone', 'onContentProcessDidTerminate'] as const)('%s 
   expect(events.onLoadFailed).not.toHaveBeenCalled();
 });
 
-test('a failed load is reported, and the library lays none of its own error overlay over the page', () => {
-  const onLoadFailed = jest.fn();
-  render(<WebContentView controller={createWebContent('https://app.example/', { ...noEvents, onLoadFailed })} hidden={false} />);
-  const event = { nativeEvent: { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }, preventDefault: jest.fn() };
-  latest().onError!(event as unknown as Parameters<NonNullable<Props['onError']>>[0]);
-  expect(onLoadFailed).toHaveBeenCalledTimes(1);
-  expect(event.preventDefault).toHaveBeenCalledTimes(1);
+describe('main-frame loads', () => {
+  type Step = ['start' | 'load', string] | ['error', string, string, number];
+  type Said = ['failed', string] | ['worked'];
+
+  // Replays the library's events in the order each system sends them, and records what the screen is told.
+  function replay(os: 'android' | 'ios', steps: Step[]) {
+    const said: Said[] = [];
+    const events = { ...noEvents, onLoadFailed: (url: string) => said.push(['failed', url]), onLoadWorked: () => said.push(['worked']) };
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    render(<WebContentView controller={createWebContent('https://app.example/', events)} hidden={false} />);
+    platform.restore();
+    const prevented: number[] = [];
+    for (const [kind, url, domain, code] of steps) {
+      const nativeEvent = { url, domain, code, description: '' };
+      const event = { nativeEvent, preventDefault: () => prevented.push(1) } as never;
+      if (kind === 'start') latest().onLoadStart!(event);
+      if (kind === 'load') latest().onLoad!(event);
+      if (kind === 'error') latest().onError!(event);
+    }
+    return { said, prevented: prevented.length };
+  }
+
+  const PAGE = 'https://app.example/accueil';
+  const GONE = 'https://app.example/factures';
+  // Android: the failing URL's finish first, then its error; the error page's history entry; back to the page before.
+  const androidFailure: Step[] = [['start', GONE], ['load', GONE], ['error', GONE, 'undefined', -2]];
+  // WebKit: the navigation's start, then its error, which names the page still shown.
+  const iosFailure: Step[] = [['start', GONE], ['error', PAGE, 'NSURLErrorDomain', -1009]];
+
+  test.each<[string, 'android' | 'ios', Step[], Said[]]>([
+    ['a page that loads', 'android', [['start', PAGE], ['load', PAGE]], []],
+    ['a failed load, on Android', 'android', androidFailure, [['failed', GONE]]],
+    ['a failed load, then back to a page that loads, on Android', 'android',
+      [...androidFailure, ['start', GONE], ['start', PAGE], ['load', PAGE]], [['failed', GONE], ['worked']]],
+    ['a failed load, on iOS', 'ios', iosFailure, [['failed', GONE]]],
+    ['a failed load, then back to a page that loads, on iOS', 'ios', [...iosFailure, ['start', PAGE], ['load', PAGE]], [['failed', GONE], ['worked']]],
+    ['two failures, then a page that loads', 'ios', [...iosFailure, ...iosFailure, ['start', PAGE], ['load', PAGE]],
+      [['failed', GONE], ['failed', GONE], ['worked']]],
+    ['a video handed to the player (WebKit 204)', 'ios', [['start', GONE], ['error', PAGE, 'WebKitErrorDomain', 204], ['start', PAGE], ['load', PAGE]], []],
+    ['a download or a policy change (WebKit 102)', 'ios', [['start', GONE], ['error', PAGE, 'WebKitErrorDomain', 102]], []],
+    ['a cancelled load', 'ios', [['start', GONE], ['error', PAGE, 'NSURLErrorDomain', -999]], []],
+    ['another WebKit error', 'ios', [['start', GONE], ['error', PAGE, 'WebKitErrorDomain', 101]], [['failed', GONE]]],
+    ['a page that loads again after a failure, with no new start', 'android', [...androidFailure, ['load', GONE]], [['failed', GONE]]],
+  ])('%s (%s): the screen is told what it needs', (_case, os, steps, said) => {
+    const { said: told, prevented } = replay(os, steps);
+    expect(told).toEqual(said);
+    // The library lays none of its own error overlay over the page, whatever the error.
+    expect(prevented).toBe(steps.filter(([kind]) => kind === 'error').length);
+  });
 });
 
 test('hidden content stays mounted, out of touch and accessibility; a new controller is a new instance', () => {
@@ -159,11 +205,12 @@ describe('Android back', () => {
 describe('a new window on Android', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  function openWindow(targetUrl: string) {
+  // The patched library tells whether a tap asked for the window; an unpatched one says nothing.
+  function openWindow(targetUrl: string, isUserGesture?: boolean) {
     const platform = jest.replaceProperty(Platform, 'OS', 'android');
-    render(<WebContentView controller={createWebContent('https://app.example/', noEvents)} hidden={false} />);
+    render(<WebContentView controller={createWebContent(HOME_PAGE_URL, noEvents)} hidden={false} />);
     platform.restore();
-    latest().onOpenWindow!({ nativeEvent: { targetUrl } } as Event<'onOpenWindow'>);
+    latest().onOpenWindow!({ nativeEvent: { targetUrl, isUserGesture } } as unknown as Event<'onOpenWindow'>);
   }
 
   // Runs each script the adapter sent against a stand-in location: where it navigates.
@@ -181,34 +228,41 @@ describe('a new window on Android', () => {
   });
   const settled = () => new Promise((resolve) => setImmediate(resolve));
 
-  test.each([
-    ['an https page', 'https://app.example/report?id=1', 'https://app.example/report?id=1'],
-    ['an http page', 'http://other.example', 'http://other.example/'],
-    ['a page whose URL holds quotes', `https://app.example/it's"here"`, "https://app.example/it's%22here%22"],
-  ])('%s loads in the shown content', async (_case, targetUrl, loaded) => {
+  const own = `${HOME_PAGE_URL}report?id=1`;
+  test.each<[string, string, boolean | undefined, string[]]>([
+    ['a page of the app\'s own site, tapped', own, true, [own]],
+    ['a page of the app\'s own site, with no tap', own, false, [own]],
+    ['another site, tapped', 'https://other.example/a', true, ['https://other.example/a']],
+    ['another site, with no tap', 'https://other.example/a', false, []],
+    ['another site, from a library that does not say', 'https://other.example/a', undefined, []],
+    ['a plain http page, tapped', 'http://other.example', true, ['http://other.example/']],
+    ['the home host over http, with no tap', HOME_PAGE_URL.replace('https:', 'http:'), false, []],
+    ['a page whose URL holds quotes, tapped', `https://other.example/it's"here"`, true, ["https://other.example/it's%22here%22"]],
+  ])('%s: loads %j in the shown content', async (_case, targetUrl, gesture, loaded) => {
     const { canOpen } = linking(true);
-    openWindow(targetUrl);
+    openWindow(targetUrl, gesture);
     await settled();
-    expect(navigations()).toEqual([loaded]);
+    expect(navigations()).toEqual(loaded);
     expect(canOpen).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['tel:+33100000000', true, [['tel:+33100000000']]],
-    ['mailto:contact@app.example', true, [['mailto:contact@app.example']]],
-    ['sms:+33600000000', false, []],
-  ])('%s goes to the system as a link would (an app takes it: %s), never into the view', async (url, supported, opened) => {
+  test.each<[string, boolean, boolean, string[][]]>([
+    ['tel:+33100000000', true, true, [['tel:+33100000000']]],
+    ['mailto:contact@app.example', true, true, [['mailto:contact@app.example']]],
+    ['sms:+33600000000', true, false, []],
+    ['tel:+33100000000', false, true, []],
+  ])('%s, tapped: %s, goes to the system as a link would (an app takes it: %s), never into the view', async (url, gesture, supported, opened) => {
     const { canOpen, open } = linking(supported);
-    openWindow(url);
+    openWindow(url, gesture);
     await settled();
-    expect(canOpen.mock.calls).toEqual([[url]]);
+    expect(canOpen.mock.calls).toEqual(gesture ? [[url]] : []);
     expect(open.mock.calls).toEqual(opened);
     expect(mockInjectJavaScript).not.toHaveBeenCalled();
   });
 
   test('a target that is no URL goes nowhere', async () => {
     const { canOpen } = linking(true);
-    openWindow('not a url');
+    openWindow('not a url', true);
     await settled();
     expect(canOpen).not.toHaveBeenCalled();
     expect(mockInjectJavaScript).not.toHaveBeenCalled();

@@ -1,11 +1,12 @@
 // The embedded web view: one controller is one web view instance with its own
 // document, scripts and channel. A new controller means a new instance.
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
 import { DOWNLOAD_NO_STORAGE_TEXT, DOWNLOADING_TEXT } from '../config';
 import { CHANNEL_SCRIPT } from './channelScript';
+import { createLoadTracker } from './loadEvents';
 import { openNewWindow } from './newWindows';
 import type { WebContentController } from './webContent';
 
@@ -54,14 +55,22 @@ function Content({ controller, hidden }: ContentProps) {
   const trackHistory = useBackThroughHistory(view, !hidden);
   const forward = ({ nativeEvent }: WebViewMessageEvent) =>
     controller.onChannelMessage({ text: nativeEvent.data, sender: nativeEvent.url });
+  const [loads] = useState(() => createLoadTracker(Platform.OS));
+  const loadStarted: WebViewProps['onLoadStart'] = ({ nativeEvent }) => loads.started(nativeEvent.url);
+  const loaded: WebViewProps['onLoad'] = () => {
+    if (loads.finished()) controller.onLoadWorked();
+  };
   // The library reports main-frame failures only. Prevented, it lays no English
   // overlay of its own: the system's error page stays, as a browser shows it.
   const loadFailed: WebViewProps['onError'] = (event) => {
     event.preventDefault();
-    controller.onLoadFailed();
+    const url = loads.failed(event.nativeEvent);
+    if (url !== undefined) controller.onLoadFailed(url);
   };
+  // isUserGesture is the patched library's (see patches/): without it, no tap is assumed.
   const openWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
-    if (view.current !== null) openNewWindow(view.current, nativeEvent.targetUrl);
+    const { targetUrl, isUserGesture } = nativeEvent as typeof nativeEvent & { isUserGesture?: boolean };
+    if (view.current !== null) openNewWindow(view.current, targetUrl, isUserGesture === true);
   };
   // Android only: with no handler, WebKit already loads a new window's page in the same view.
   const newWindows = Platform.OS === 'android' ? { onOpenWindow: openWindow } : {};
@@ -79,6 +88,8 @@ function Content({ controller, hidden }: ContentProps) {
         injectedJavaScriptBeforeContentLoaded={CHANNEL_SCRIPT}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
         onMessage={forward}
+        onLoadStart={loadStarted}
+        onLoad={loaded}
         onError={loadFailed}
         onNavigationStateChange={trackHistory}
         onRenderProcessGone={controller.onContentGone}

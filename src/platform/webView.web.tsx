@@ -8,7 +8,7 @@ import { offerChannel } from './frameChannel';
 // The native twin's props, so both twins offer the screen the same thing.
 import type { WebContentView as NativeWebContentView } from './webView';
 
-// onContentGone and onLoadFailed are never called here: a browser tells the
+// onContentGone, onLoadFailed and onLoadWorked are never called here: a browser tells the
 // page nothing when a frame's content dies (a same-site frame shares the page's
 // process anyway) or when a frame's load fails at the network level.
 export {
