@@ -11,6 +11,7 @@ jest.mock('./platform/downloads', () => require('./platform/fakes/downloads'));
 jest.mock('./platform/permissions', () => require('./platform/fakes/permissions'));
 jest.mock('./platform/http', () => require('./platform/fakes/http'));
 jest.mock('./platform/webView', () => require('./platform/fakes/webView'));
+jest.mock('./platform/links', () => require('./platform/fakes/links'));
 
 const settle = () => act(async () => {});
 

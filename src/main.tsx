@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PRIMARY_COLOR, TITLE } from './config';
+import { ownPageLink } from './ownSites';
 import { initialise } from './platform/downloads';
+import { initialLink } from './platform/links';
 import { requestStoragePermission, storageRequestMayShowDialog } from './platform/permissions';
 import { ensureInitialized, hideSplash, runApp } from './platform/ui';
 import { Web, type Pages } from './web';
@@ -21,9 +23,12 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primar
  * covers the wait, except for a permission dialog, which a held splash would
  * hide (Android 9 and older). A failure stops start-up and rejects, with the
  * splash gone so that the error report is seen (a development build's red box).
+ * A link to the app's own site that started the app is its first page.
  */
 export async function main(): Promise<void> {
   ensureInitialized();
+  // Read meanwhile; it never fails, and a link that cannot be read is none.
+  const link = initialLink();
   try {
     await initialise({ debug: true, ignoreTlsErrors: false });
     // The dialog then shows over the window's plain background.
@@ -33,16 +38,19 @@ export async function main(): Promise<void> {
     hideSplash();
     throw error;
   }
-  runApp(<MyApp />);
+  runApp(<MyApp firstPage={ownPageLink((await link) ?? '')} />);
 }
 
-/** The app frame: light theme with the brand colour, and one page stack whose only page is the web screen. */
-export function MyApp() {
+/**
+ * The app frame: light theme with the brand colour, and one page stack whose
+ * only page is the web screen, on the home page or on `firstPage`.
+ */
+export function MyApp({ firstPage }: { firstPage?: string }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer theme={theme} documentTitle={documentTitle}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Web" component={Web} />
+          <Stack.Screen name="Web" component={Web} initialParams={firstPage === undefined ? undefined : { page: firstPage }} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,16 +16,18 @@ import {
   PROBE_URL,
 } from './config';
 import { LoadingView } from './loadingView';
+import { ownPageLink } from './ownSites';
 import { RetryView } from './retryView';
 import { pickFiles } from './platform/fileChooser';
 import { get } from './platform/http';
+import { onLink } from './platform/links';
 import { print } from './platform/log';
 import { reportUncaught } from './platform/uncaught';
 import { WebContentView, type ChannelMessage } from './platform/webView';
 import { ScreenContent } from './screenContent';
 
-/** The app's page stack: the web screen is its only kind of page. */
-export type Pages = { Web: undefined };
+/** The app's page stack: the web screen is its only kind of page, on the home page or on a linked page of the site. */
+export type Pages = { Web: { page: string } | undefined };
 
 type Flags = { isConnected: boolean; checkCompleted: boolean };
 
@@ -75,9 +77,10 @@ const PROBING: ScreenState = { isConnected: false, checkCompleted: false, pageUn
  */
 export function Web() {
   const navigation = useNavigation<NativeStackNavigationProp<Pages>>();
+  const { params } = useRoute<RouteProp<Pages, 'Web'>>();
   const [state, setState] = useState(PROBING);
-  // Made at the first render, so the home page loads while the probe runs.
-  const [content] = useState(() => new ScreenContent(HOME_PAGE_URL, answerChannel));
+  // Made at the first render, so the page loads while the probe runs.
+  const [content] = useState(() => new ScreenContent(params?.page ?? HOME_PAGE_URL, answerChannel));
   const [controller, setController] = useState(content.current);
 
   useEffect(() => {
@@ -102,7 +105,22 @@ export function Web() {
   }, [content]);
 
   const body = bodyFor(state);
-  const retry = () => navigation.replace('Web');
+  // A fresh screen keeps the page it was opened on.
+  const retry = () => navigation.replace('Web', params);
+
+  // A link to the site while the app runs: in the shown content, where back
+  // returns; any other view gives way to a fresh screen on that page.
+  useEffect(
+    () =>
+      onLink((url) => {
+        const page = ownPageLink(url);
+        if (page === undefined) return;
+        if (body === 'web') controller.open(page);
+        else navigation.replace('Web', { page });
+      }),
+    [body, controller, navigation],
+  );
+
   return (
     // The page is the document's main landmark, where screen readers jump to its content.
     <SafeAreaView role="main" style={styles.page} edges={['top', 'right', 'bottom', 'left']}>

@@ -13,6 +13,7 @@ import * as webView from '../src/platform/fakes/webView';
 
 jest.mock('../src/platform/appState', () => require('../src/platform/fakes/appState'));
 jest.mock('../src/platform/http', () => require('../src/platform/fakes/http'));
+jest.mock('../src/platform/links', () => require('../src/platform/fakes/links'));
 jest.mock('../src/platform/webView', () => require('../src/platform/fakes/webView'));
 jest.mock('../src/platform/fileChooser', () => require('../src/platform/fakes/fileChooser'));
 jest.mock('../src/platform/log', () => require('../src/platform/fakes/log'));
@@ -20,12 +21,12 @@ jest.mock('../src/platform/uncaught', () => require('../src/platform/fakes/uncau
 
 let commits = 0;
 
-/** Renders the app; `commits()` then counts React's renders of it. */
-export function renderApp() {
+/** Renders the app, on `firstPage` as a starting link gives it; `commits()` then counts React's renders of it. */
+export function renderApp(firstPage?: string) {
   commits = 0;
   render(
     <Profiler id="app" onRender={() => (commits += 1)}>
-      <MyApp />
+      <MyApp firstPage={firstPage} />
     </Profiler>,
   );
 }

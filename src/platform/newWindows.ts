@@ -31,14 +31,16 @@ export function windowAction(url: string, userGesture: boolean): { load: string 
   return userGesture ? { system: url } : undefined;
 }
 
+/** Loads `href` in the shown content as a followed link would, so back returns. */
+export function loadInShownContent(content: ShownContent, href: string): void {
+  // The library offers no load command; the page cannot replace location.assign.
+  content.injectJavaScript(`location.assign(${JSON.stringify(href)});true;`);
+}
+
 export function openNewWindow(content: ShownContent, url: string, userGesture: boolean): void {
   const action = windowAction(url, userGesture);
   if (action === undefined) return;
-  if ('load' in action) {
-    // The library offers no load command; the page cannot replace location.assign.
-    content.injectJavaScript(`location.assign(${JSON.stringify(action.load)});true;`);
-    return;
-  }
+  if ('load' in action) return loadInShownContent(content, action.load);
   Linking.canOpenURL(action.system)
     .then((supported) => (supported ? Linking.openURL(action.system) : undefined))
     .catch(() => {}); // no app takes it: the window goes nowhere, as a link would

@@ -20,13 +20,27 @@ export type WebContentEvents = {
 export type WebContentController = WebContentEvents & {
   readonly id: number;
   readonly url: string;
+  /** Loads `url` in this content as a followed link would (back returns); nothing while no view shows it. */
+  open(url: string): void;
 };
 
 let lastId = 0;
+
+// How to load a page in the view that shows each content, by the content's id.
+const views = new Map<number, (url: string) => void>();
+
+/** Lets `open` reach the view that shows `controller`; the function returned ends that. */
+export function bindView(controller: WebContentController, load: (url: string) => void): () => void {
+  views.set(controller.id, load);
+  return () => {
+    if (views.get(controller.id) === load) views.delete(controller.id);
+  };
+}
 
 /** Prepares new web content that loads `url` by GET and carries the PDF channel. */
 export function createWebContent(url: string, events: WebContentEvents): WebContentController {
   if (!/^[a-z][a-z\d+.-]*:/i.test(url)) throw new Error(`Missing scheme in uri: ${url}`);
   lastId += 1;
-  return { id: lastId, url, ...events };
+  const id = lastId;
+  return { id, url, ...events, open: (target) => views.get(id)?.(target) };
 }

@@ -7,8 +7,8 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation, type WebView
 import { DOWNLOAD_NO_STORAGE_TEXT, DOWNLOADING_TEXT } from '../config';
 import { CHANNEL_SCRIPT } from './channelScript';
 import { createLoadTracker } from './loadEvents';
-import { openNewWindow } from './newWindows';
-import type { WebContentController } from './webContent';
+import { loadInShownContent, openNewWindow } from './newWindows';
+import { bindView, type WebContentController } from './webContent';
 
 export {
   createWebContent,
@@ -55,6 +55,13 @@ function Content({ controller, hidden }: ContentProps) {
   const trackHistory = useBackThroughHistory(view, !hidden);
   const forward = ({ nativeEvent }: WebViewMessageEvent) =>
     controller.onChannelMessage({ text: nativeEvent.data, sender: nativeEvent.url });
+  useEffect(
+    () =>
+      bindView(controller, (url) => {
+        if (view.current !== null) loadInShownContent(view.current, url);
+      }),
+    [controller],
+  );
   const [loads] = useState(() => createLoadTracker(Platform.OS));
   const loadStarted: WebViewProps['onLoadStart'] = ({ nativeEvent }) => loads.started(nativeEvent.url);
   const loaded: WebViewProps['onLoad'] = () => {

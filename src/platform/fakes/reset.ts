@@ -3,6 +3,7 @@ import * as appState from './appState';
 import * as downloads from './downloads';
 import * as fileChooser from './fileChooser';
 import * as http from './http';
+import * as links from './links';
 import * as log from './log';
 import * as permissions from './permissions';
 import * as ui from './ui';
@@ -20,9 +21,11 @@ export function resetFakes(): void {
     uncaught.uncaught,
     webView.created,
     webView.mounted,
+    webView.opened,
   ];
   for (const record of records) record.length = 0;
   appState.state.inBackground = false;
+  links.state.initial = undefined;
   ui.state.initialised = 0;
   ui.state.rootView = null;
   ui.state.splashHidden = false;

@@ -7,9 +7,12 @@ import type { WebContentController, WebContentEvents } from '../webContent';
 
 export const created: WebContentController[] = [];
 export const mounted: number[] = [];
+/** Pages loaded in a content as followed links: [content id, URL]. */
+export const opened: [number, string][] = [];
 
 export function createWebContent(url: string, events: WebContentEvents): WebContentController {
-  const controller = { id: created.length + 1, url, ...events };
+  const id = created.length + 1;
+  const controller = { id, url, ...events, open: (target: string) => void opened.push([id, target]) };
   created.push(controller);
   return controller;
 }
