@@ -48,8 +48,9 @@ function checkSettings(settings: typeof Settings): string {
 /**
  * Links to the home page's host open in the app once the site vouches for the
  * app (docs/site-links.md). Only https is claimed, and the placeholder's host
- * too (a reserved name, which nobody links to). Both systems fetch the site's
- * files from port 443 alone, so a home page on another port claims nothing.
+ * too (a reserved name, which nobody links to). Android fetches the site's file
+ * from port 443 alone and an associated domain takes no port, so a home page on
+ * another port claims nothing.
  */
 function claimSite(config: Config, homePageUrl: string): Config {
   const { hostname, port } = new URL(homePageUrl);
