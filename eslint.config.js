@@ -16,7 +16,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-e2e/*', 'android/*', 'ios/*', 'docs/*'] },
   {
     // Jest's module factories are require() by design.
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'test/webScreen.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

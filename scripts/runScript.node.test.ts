@@ -15,6 +15,7 @@ const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'radivi-failures-'));
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 const DEMO = 'scripts/demo.ts';
+const SITE = 'scripts/siteAssociation.ts';
 const SCRIPTS = [
   ['npm run demo', DEMO],
   ['npm run screenshots', 'scripts/screenshots.ts'],
@@ -22,6 +23,7 @@ const SCRIPTS = [
   ['npm run bench:size', 'scripts/bundleSize.ts'],
   ['npm run brand', 'scripts/brand.ts'],
   ['npm run export:e2e', 'e2e/export.ts'],
+  ['npm run site-association', SITE],
 ] as const;
 
 /** A PATH with Node but no Chromium, and no chromium.ts override either. */
@@ -37,7 +39,24 @@ function failingNpx(): string {
 
 type Case = [string, string, string[], Record<string, string | undefined>, RegExp];
 
-const takesNoFlags: Case[] = SCRIPTS.filter(([, script]) => script !== DEMO).map(([command, script]) => [
+// A SHA-256 fingerprint as keytool prints it, and a team ID, that the site association script takes.
+const SHA256 = Array.from({ length: 32 }, (_, i) => (i * 7).toString(16).padStart(2, '0').toUpperCase()).join(':');
+const TEAM = ['--team-id', 'AB12CD34EF'];
+const NOT_SHA256 = 'is not a SHA-256 fingerprint: 32 bytes in hex separated by colons \\(AB:CD:…\\)\\.$';
+const siteCases: Case[] = [
+  ['site-association without flags', SITE, [], {}, /^--fingerprint is missing: give the SHA-256 fingerprint of the app's signing certificate /],
+  ['site-association without --team-id', SITE, ['--fingerprint', SHA256], {}, /^--team-id is missing: give the Apple team ID /],
+  ['site-association, --fingerprint without its value', SITE, ['--fingerprint'], {}, /^Option '--fingerprint <value>' argument missing; npm run site-association takes --fingerprint SHA256, --team-id TEAM and --out DIR /],
+  ['site-association, a SHA-1 fingerprint', SITE, ['--fingerprint', SHA256.slice(0, 59), ...TEAM], {}, new RegExp(`^--fingerprint "${SHA256.slice(0, 59)}" ${NOT_SHA256}`)],
+  ['site-association, a fingerprint without colons', SITE, ['--fingerprint', SHA256.replaceAll(':', ''), ...TEAM], {}, new RegExp(`^--fingerprint "[0-9A-F]{64}" ${NOT_SHA256}`)],
+  ['site-association, a fingerprint pasted with its newline', SITE, ['--fingerprint', `${SHA256}\n`, ...TEAM], {}, new RegExp(`^--fingerprint "${SHA256}\\\\n" ${NOT_SHA256}`)],
+  ['site-association, a second fingerprint not in hex', SITE, ['--fingerprint', SHA256, '--fingerprint', SHA256.replace('0E', 'G0'), ...TEAM], {}, /^--fingerprint "00:07:G0:/],
+  ['site-association, a team ID in lower case', SITE, ['--fingerprint', SHA256, '--team-id', 'ab12cd34ef'], {}, /^--team-id "ab12cd34ef" is not an Apple team ID: 10 upper-case letters and digits\.$/],
+  ['site-association, a team ID one short', SITE, ['--fingerprint', SHA256, '--team-id', 'AB12CD34E'], {}, /^--team-id "AB12CD34E" is not an Apple team ID: /],
+  ['site-association, --out at a file', SITE, ['--fingerprint', SHA256, ...TEAM, '--out', __filename], {}, /^--out .*runScript\.node\.test\.ts: the files could not be written \(ENOTDIR: /],
+];
+
+const takesNoFlags: Case[] = SCRIPTS.filter(([, script]) => script !== DEMO && script !== SITE).map(([command, script]) => [
   `${command}, a flag it does not take`,
   script,
   ['--all'],
@@ -68,6 +87,7 @@ const quickCases: Case[] = [
     /^The app's Android export failed: EXPO_PUBLIC_HOME_PAGE_URL must be an absolute https URL, got "http:\/\/radivi\.test\/"$/,
   ],
   ['export:e2e, a failed export', 'e2e/export.ts', [], { PATH: failingNpx() }, /^The web export failed: Metro could not bundle: index\.ts$/],
+  ...siteCases,
   ...takesNoFlags,
 ];
 

@@ -19,6 +19,9 @@ type Style = AndroidConfig.Resources.ResourceGroupXML;
 const run = promisify(execFile);
 const projectRoot = path.resolve(__dirname, '..');
 const declaredPermissions = ['android.permission.INTERNET', 'android.permission.WRITE_EXTERNAL_STORAGE'];
+// A home page whose host the build claims; its canonical form is lower case.
+const SETTINGS = { EXPO_PUBLIC_HOME_PAGE_URL: 'https://Portail.Radivi.test/accueil?depuis=app', EXPO_PUBLIC_PROBE_URL: 'https://probe.radivi.test/' };
+const SITE_HOST = 'portail.radivi.test';
 
 let copy: ProjectCopy;
 let workDir: string;
@@ -28,6 +31,8 @@ let styles: Style[];
 let colors: Record<string, string>;
 let strings: Record<string, string>;
 let infoPlist: string;
+let entitlements: string;
+let xcodeProject: string;
 let iosAppDir: string;
 let activitySource: string;
 let applicationSource: string;
@@ -80,9 +85,9 @@ function themeItems(reference: string): Record<string, string> {
   return Object.fromEntries(themeChain(reference).reverse().flatMap((style) => style.item.map((item) => [item.$.name, item._])));
 }
 
-/** The strings of an Info.plist array. */
-function plistArray(key: string): string[] {
-  const array = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(infoPlist)?.[1] ?? '';
+/** The strings of an array in a property list, Info.plist unless told. */
+function plistArray(key: string, plist = infoPlist): string[] {
+  const array = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1] ?? '';
   return [...array.matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1]!);
 }
 
@@ -107,7 +112,7 @@ beforeAll(async () => {
   copy = copyProject('radivi-prebuild-');
   workDir = copy.root;
 
-  await npx(['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all']);
+  await npx(['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], SETTINGS);
 
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(workDir, 'android/app/src/main/AndroidManifest.xml'),
@@ -121,6 +126,8 @@ beforeAll(async () => {
   const [iosApp] = fs.readdirSync(path.join(workDir, 'ios')).filter((entry) => entry.endsWith('.xcodeproj'));
   iosAppDir = path.join(workDir, 'ios', path.basename(iosApp ?? '', '.xcodeproj'));
   infoPlist = fs.readFileSync(path.join(iosAppDir, 'Info.plist'), 'utf8');
+  entitlements = fs.readFileSync(path.join(iosAppDir, `${path.basename(iosAppDir)}.entitlements`), 'utf8');
+  xcodeProject = fs.readFileSync(path.join(`${iosAppDir}.xcodeproj`, 'project.pbxproj'), 'utf8');
 
   // The template that prebuild starts from, to tell its placeholder images from the app's own.
   templateDir = path.join(workDir, 'template');
@@ -250,7 +257,7 @@ describe('the main activity', () => {
 // The app's plugins edit the Android project only; Expo's own iOS project file differs from run to run.
 test('a second prebuild over the generated Android project changes nothing', async () => {
   const before = androidFiles();
-  await npx(['expo', 'prebuild', '--no-install', '--platform', 'android']);
+  await npx(['expo', 'prebuild', '--no-install', '--platform', 'android'], SETTINGS);
   expect(androidFiles()).toEqual(before);
 }, 60_000);
 
@@ -380,20 +387,64 @@ describe('Android hardening', () => {
   });
 });
 
-// The web view hands links it does not load itself to Linking.canOpenURL, which sees on Android 11+
-// only what the manifest queries for, and on iOS only the schemes Info.plist lists.
-test('tel:, mailto: and sms: links can be handed on to the phone, mail and messages apps on both systems', () => {
-  const schemes = ['tel', 'mailto', 'sms'];
-  expect(plistArray('LSApplicationQueriesSchemes')).toEqual(schemes);
-  const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []).map((intent) => ({
+/** The query intents of the generated manifest, in a form that reads in a failure. */
+function queryIntents() {
+  return (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []).map((intent) => ({
     actions: intent.action?.map((action) => action.$['android:name']),
     categories: intent.category?.map((category) => category.$['android:name']) ?? [],
-    schemes: intent.data?.map((data) => data.$['android:scheme']),
+    schemes: intent.data?.map((data) => data.$['android:scheme']) ?? [],
   }));
+}
+
+// The web view hands links it does not load itself to Linking.canOpenURL, which sees on Android 11+
+// only what the manifest queries for, and on iOS only the schemes Info.plist lists.
+test('tel:, mailto: and sms: links can be handed on to the phone, mail and messages apps on both systems, market: to the store on Android', () => {
+  const schemes = ['tel', 'mailto', 'sms'];
+  expect(plistArray('LSApplicationQueriesSchemes')).toEqual(schemes);
   // canOpenURL resolves a bare VIEW of the URL: no category.
   const view = 'android.intent.action.VIEW';
-  expect(intents).toEqual([
+  expect(queryIntents().filter((intent) => intent.actions?.includes(view))).toEqual([
     { actions: [view], categories: ['android.intent.category.BROWSABLE'], schemes: ['https'] }, // the template's own
-    ...schemes.map((scheme) => ({ actions: [view], categories: [], schemes: [scheme] })),
+    ...[...schemes, 'market'].map((scheme) => ({ actions: [view], categories: [], schemes: [scheme] })),
   ]);
+});
+
+// The web view library starts the camera for a file input only if resolveActivity finds a camera app.
+test('a file input\'s camera reaches the camera app on Android 11+, and the app still holds no CAMERA permission', () => {
+  const capture = ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'];
+  expect(queryIntents().filter((intent) => !intent.actions?.includes('android.intent.action.VIEW'))).toEqual(
+    capture.map((action) => ({ actions: [action], categories: [], schemes: [] })),
+  );
+  const camera = permissionsOf(manifest).filter((p) => p.$['android:name'] === 'android.permission.CAMERA');
+  expect(camera.map((p) => p.$['tools:node'])).toEqual(['remove']);
+});
+
+describe('links to the home page\'s site', () => {
+  const filters = () =>
+    (mainActivity()['intent-filter'] ?? []).map((filter) => ({
+      autoVerify: filter.$?.['android:autoVerify'],
+      actions: filter.action?.map((action) => action.$['android:name']),
+      categories: (filter.category ?? []).map((category) => category.$['android:name']).sort(),
+      data: (filter.data ?? []).map((data) => data.$),
+    }));
+
+  test('Android: the main activity claims https links of the home page\'s host, to be verified, and no plain http', () => {
+    const web = filters().filter((filter) => filter.data.some((data) => /^https?$/.test(data['android:scheme'] ?? '')));
+    expect(web).toEqual([
+      {
+        autoVerify: 'true',
+        actions: ['android.intent.action.VIEW'],
+        categories: ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'],
+        data: [{ 'android:scheme': 'https', 'android:host': SITE_HOST }],
+      },
+    ]);
+    // The launcher's entry stays.
+    expect(filters()).toContainEqual(expect.objectContaining({ actions: ['android.intent.action.MAIN'], categories: ['android.intent.category.LAUNCHER'] }));
+  });
+
+  test('iOS: the app\'s entitlements, which its build signs with, associate the host for links and for saved passwords', () => {
+    expect(plistArray('com.apple.developer.associated-domains', entitlements)).toEqual([`applinks:${SITE_HOST}`, `webcredentials:${SITE_HOST}`]);
+    const entitlementsFile = `${path.basename(iosAppDir)}/${path.basename(iosAppDir)}.entitlements`;
+    expect(xcodeProject).toContain(`CODE_SIGN_ENTITLEMENTS = ${entitlementsFile};`);
+  });
 });

@@ -120,7 +120,7 @@ test.each<[string, Source, string, string, string]>([
 }, 90_000);
 
 describe('placeholders', () => {
-  test('with no settings the config is app.json unchanged, and stderr says once that placeholders are used', async () => {
+  test('with no settings the config holds all of app.json, and stderr says once that placeholders are used', async () => {
     const { code, stdout, stderr } = await expo('config --json', {});
     expect(code).toBe(0);
     expect(JSON.parse(stdout)).toMatchObject(app.expo);
