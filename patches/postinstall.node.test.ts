@@ -21,8 +21,12 @@ const patched = readAll(root);
 const nextVersion = version.replace(/\d+$/, (patch) => String(Number(patch) + 1));
 
 // patch-package stops on its own on CI and under NODE_ENV=test (Jest's): neither may hide what the flags do.
-const env: NodeJS.ProcessEnv = { ...process.env, CI: 'false', PATH: `${path.join(root, 'node_modules/.bin')}${path.delimiter}${process.env.PATH ?? ''}` };
-delete env.NODE_ENV;
+const env: NodeJS.ProcessEnv = {
+  ...process.env,
+  NODE_ENV: 'development',
+  CI: 'false',
+  PATH: `${path.join(root, 'node_modules/.bin')}${path.delimiter}${process.env.PATH ?? ''}`,
+};
 
 const dirs: string[] = [];
 afterAll(() => dirs.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));

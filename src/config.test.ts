@@ -17,7 +17,6 @@ const ORIGINS_UNHIDDEN =
 const URL_UNHIDDEN = 'must be an absolute https URL without white space or invisible characters';
 const NOT_HTTPS = 'must be an absolute https URL';
 const NO_CREDENTIALS = 'must be an absolute https URL without a user name or password';
-const NOT_ORIGINS = 'must be https origins separated by commas';
 const ORIGINS_NO_AT = 'must be https origins separated by commas, with no user name or password (no "@")';
 // Unicode's white space (Z), controls (Cc) and invisible format characters (Cf),
 // each with how a message shows the value: quoted, on one line, every one visible.
