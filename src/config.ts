@@ -40,6 +40,7 @@ function quoted(value: string): string {
   });
 }
 
+/** An https URL in which the parser finds no user name or password: an `@` in it is the path's, shown as written. */
 function isHttpsWithoutCredentials(value: string): boolean {
   try {
     const url = new URL(value);
