@@ -9,21 +9,11 @@ import { loadModuleSync } from '@expo/require-utils';
 import path from 'node:path';
 import type { ConfigContext } from 'expo/config';
 
+import { isReleaseBuild } from './plugins/buildKind';
 import { oneLineConfigError } from './plugins/configError';
 import type * as Settings from './src/config';
 
 type Config = ConfigContext['config'];
-
-/**
- * A build meant for users: EAS's production profile, or the JavaScript that
- * Gradle and Xcode bundle into a release build (`export:embed` in production
- * mode; debug builds load theirs from the dev server). `expo export` runs in
- * production mode too, but bundles for no store.
- */
-function isReleaseBuild(): boolean {
-  if (process.env.EAS_BUILD_PROFILE === 'production') return true;
-  return process.argv.includes('export:embed') && process.env.NODE_ENV === 'production';
-}
 
 // Expo reads the config several times per command: each notice is said once.
 const noticesGiven = new Set<string>();

@@ -15,7 +15,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'android/*', 'ios/*', 'docs/*'] },
   {
-    // Jest's module factories are require() by design.
+    // Jest's module factories are require() by design, in tests and in the screen driver that mocks for them.
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'test/webScreen.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

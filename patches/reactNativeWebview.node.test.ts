@@ -29,7 +29,7 @@ function methodBody(source: string, header: string): string[] {
 test('postinstall applies the patch made for the installed version of the library', () => {
   const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as { scripts: Record<string, string> };
   const { version } = JSON.parse(fs.readFileSync(path.join(library, 'package.json'), 'utf8')) as { version: string };
-  expect(manifest.scripts.postinstall).toBe('patch-package');
+  expect(manifest.scripts.postinstall).toBe('patch-package --error-on-fail --error-on-warn');
   expect(fs.readdirSync(__dirname).filter((file) => file.endsWith('.patch'))).toEqual([`react-native-webview+${version}.patch`]);
 });
 

@@ -12,7 +12,12 @@ import {
 
 const NAME = 'EXPO_PUBLIC_SOME_URL';
 const FALLBACK = 'https://fallback.example/';
-const ORIGINS_UNHIDDEN = 'must be https origins separated by commas with no white space or invisible character but around a comma';
+const ORIGINS_UNHIDDEN =
+  'must be https origins separated by commas with no white space or invisible character other than spaces, tabs and line breaks around a comma';
+const URL_UNHIDDEN = 'must be an absolute https URL without white space or invisible characters';
+const NOT_HTTPS = 'must be an absolute https URL';
+const NO_CREDENTIALS = 'must be an absolute https URL without a user name or password';
+const ORIGINS_NO_AT = 'must be https origins separated by commas, with no user name or password (no "@")';
 // Unicode's white space (Z), controls (Cc) and invisible format characters (Cf),
 // each with how a message shows the value: quoted, on one line, every one visible.
 const HIDDEN: [string, string, string][] = [
@@ -73,8 +78,10 @@ describe.each([
     ['no scheme', 'app.example', 'must be an absolute https URL, got "app.example"'],
     ['a relative path', '/home', 'must be an absolute https URL, got "/home"'],
     ['an empty host', 'https://', 'must be an absolute https URL, got "https://"'],
-    ['a user name', 'https://someone@app.example/', 'must be an absolute https URL without a user name or password'],
-    ['a user name and password', 'https://someone:secret@app.example/', 'must be an absolute https URL without a user name or password'],
+    ['a user name', 'https://someone@app.example/', `${NO_CREDENTIALS}, got "https://***@app.example/"`],
+    ['a user name and password', 'https://someone:secret@app.example/', `${NO_CREDENTIALS}, got "https://***@app.example/"`],
+    ['an "@" in the path, which is no password', 'http://app.example/@team', `${NOT_HTTPS}, got "http://***@team"`],
+    ['an "@" in the path of an https URL, shown whole', 'https://app.example/@team\u200b', `${URL_UNHIDDEN}, got "https://app.example/@team\\u200b"`],
   ])('%s is refused, naming the setting first', (_, value, reason) => {
     expect(() => httpsUrlSetting(NAME, value, FALLBACK)).toThrow(new SettingError(`${NAME} ${reason}`));
   });
@@ -85,10 +92,26 @@ describe.each([
     );
   });
 
-  test('a password is not repeated in the message', () => {
-    expect(() => httpsUrlSetting(NAME, 'https://someone:secret@app.example/', FALLBACK)).toThrow(
-      expect.objectContaining({ name: 'SettingError', message: expect.not.stringContaining('secret') }),
-    );
+  // Whatever check fails first, on values that may not parse: a password may hold "/", "?", "#" or ",".
+  test.each<[string, string, string, string]>([
+    ['EXPO_PUBLIC_HOME_PAGE_URL', 'a hidden character', 'https://alice:S3cretPw@app.example/\u200b', `${URL_UNHIDDEN}, got "https://***@app.example/\\u200b"`],
+    ['EXPO_PUBLIC_HOME_PAGE_URL', 'a hidden character in the password', 'https://alice:S3cret\u00a0Pw@app.example/', `${URL_UNHIDDEN}, got "https://***@app.example/"`],
+    ['EXPO_PUBLIC_HOME_PAGE_URL', 'http', 'http://alice:S3cretPw@app.example/', `${NOT_HTTPS}, got "http://***@app.example/"`],
+    ['EXPO_PUBLIC_HOME_PAGE_URL', 'a bad port', 'https://alice:S3cretPw@app.example:99999/', `${NOT_HTTPS}, got "https://***@app.example:99999/"`],
+    ['EXPO_PUBLIC_HOME_PAGE_URL', 'a user name and password', 'https://alice:S3cretPw@app.example/', `${NO_CREDENTIALS}, got "https://***@app.example/"`],
+    ['EXPO_PUBLIC_HOME_PAGE_URL', 'no scheme', 'alice:S3cretPw@app.example', `${NOT_HTTPS}, got "***@app.example"`],
+    ['EXPO_PUBLIC_PROBE_URL', 'a password holding "/", "?" and "#"', 'https://alice:S3c/r?e#tPw@probe.example/', `${NOT_HTTPS}, got "https://***@probe.example/"`],
+    ['EXPO_PUBLIC_PROBE_URL', 'a hidden character', '\ufeffhttps://alice:S3cretPw@probe.example/', `${URL_UNHIDDEN}, got "\\ufeffhttps://***@probe.example/"`],
+    ['EXPO_PUBLIC_PROBE_URL', 'a user name and password', 'https://alice:S3cretPw@probe.example/', `${NO_CREDENTIALS}, got "https://***@probe.example/"`],
+    ['EXPO_PUBLIC_PROBE_URL', 'ftp', 'ftp://alice:S3cretPw@probe.example/', `${NOT_HTTPS}, got "ftp://***@probe.example/"`],
+    ['EXPO_PUBLIC_CHANNEL_ORIGINS', 'a bad port', 'https://alice:S3cretPw@b.example:99999', `${ORIGINS_NO_AT}, got "https://***@b.example:99999"`],
+    ['EXPO_PUBLIC_CHANNEL_ORIGINS', 'a path, in the second entry', 'https://a.example, https://alice:S3cretPw@b.example/app', `${ORIGINS_NO_AT}, got "https://***@b.example/app"`],
+    ['EXPO_PUBLIC_CHANNEL_ORIGINS', 'a password holding a comma', 'https://alice:S3c,retPw@b.example', `${ORIGINS_NO_AT}, got "https://***@b.example"`],
+    ['EXPO_PUBLIC_CHANNEL_ORIGINS', 'a hidden character', 'https://alice:S3cretPw@b.example,\u00a0https://c.example', `${ORIGINS_NO_AT}, got "https://***@b.example,\\u00a0https://c.example"`],
+    ['EXPO_PUBLIC_CHANNEL_ORIGINS', 'http', 'http://alice:S3cretPw@b.example', `${ORIGINS_NO_AT}, got "http://***@b.example"`],
+  ])('%s, %s: the message shows the value without its user name and password', (name, _, value, reason) => {
+    expect(() => readSettings({ [name]: value })).toThrow(new SettingError(`${name} ${reason}`));
+    expect(() => readSettings({ [name]: value })).toThrow(expect.objectContaining({ message: expect.not.stringMatching(/alice|S3c/) }));
   });
 
   test('a bad fallback is refused too', () => {
@@ -122,7 +145,7 @@ describe.each([
     ['a space after the last origin', 'https://a.example, https://b.example ', `${ORIGINS_UNHIDDEN}, got "https://b.example "`],
     ['a no-break space after a comma', 'https://a.example,\u00a0https://b.example', `${ORIGINS_UNHIDDEN}, got "\\u00a0https://b.example"`],
     ['a zero-width space after a comma', 'https://a.example, \u200bhttps://b.example', `${ORIGINS_UNHIDDEN}, got "\\u200bhttps://b.example"`],
-    ['a user name', 'https://someone@a.example', 'must be https origins separated by commas without a user name or password'],
+    ['a user name', 'https://someone@a.example', `${ORIGINS_NO_AT}, got "https://***@a.example"`],
   ])('channel origins: %s is refused, naming the setting first', (_, value, reason) => {
     expect(() => httpsOriginsSetting(NAME, value)).toThrow(new SettingError(`${NAME} ${reason}`));
   });

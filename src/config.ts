@@ -40,22 +40,49 @@ function quoted(value: string): string {
   });
 }
 
+/** An https URL in which the parser finds no user name or password: an `@` in it is the path's, shown as written. */
+function isHttpsWithoutCredentials(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.username === '' && url.password === '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A value with what may be a user name and password shown as `***`: everything
+ * from after the `//` (or from the start) to the last `@`. Text is cut, not a
+ * parsed URL, as the value may not parse; and only the last `@` surely ends a
+ * password, which may hold `/`, `?` or `#` unencoded.
+ */
+function withoutCredentials(value: string): string {
+  const at = value.lastIndexOf('@');
+  if (at < 0 || isHttpsWithoutCredentials(value)) return value;
+  const slashes = value.indexOf('//');
+  const start = slashes >= 0 && slashes < at ? slashes + 2 : 0;
+  return `${value.slice(0, start)}***${value.slice(at)}`;
+}
+
+/** The end of a setting's message: the value, never its password. */
+const got = (value: string) => `got ${quoted(withoutCredentials(value))}`;
+
 /**
  * Parses one https URL of a setting. A hidden character is refused rather than
  * trimmed away, and so is a user name or password, which fetch refuses at run time.
  */
 function httpsUrl(name: string, value: string, kind: string, unhidden = 'without white space or invisible characters'): URL {
-  const got = `got ${quoted(value)}`;
-  if (HIDDEN.test(value)) throw new SettingError(`${name} must be ${kind} ${unhidden}, ${got}`);
+  if (HIDDEN.test(value)) throw new SettingError(`${name} must be ${kind} ${unhidden}, ${got(value)}`);
   let parsed: URL | undefined;
   try {
     parsed = new URL(value);
   } catch {
     parsed = undefined;
   }
-  if (parsed?.protocol !== 'https:' || parsed.hostname === '') throw new SettingError(`${name} must be ${kind}, ${got}`);
-  // The value is not repeated: it holds a password.
-  if (parsed.username !== '' || parsed.password !== '') throw new SettingError(`${name} must be ${kind} without a user name or password`);
+  if (parsed?.protocol !== 'https:' || parsed.hostname === '') throw new SettingError(`${name} must be ${kind}, ${got(value)}`);
+  if (parsed.username !== '' || parsed.password !== '') {
+    throw new SettingError(`${name} must be ${kind} without a user name or password, ${got(value)}`);
+  }
   return parsed;
 }
 
@@ -74,9 +101,11 @@ const LIST_SEPARATOR = /[ \t\r\n]*,[ \t\r\n]*/;
 export function httpsOriginsSetting(name: string, value: string | undefined): string[] {
   if (isUnset(value)) return [];
   const kind = 'https origins separated by commas';
+  // Checked on the whole list: a password may hold a comma, and then no one entry shows all of it.
+  if (value.includes('@')) throw new SettingError(`${name} must be ${kind}, with no user name or password (no "@"), ${got(value)}`);
   return value.split(LIST_SEPARATOR).map((entry) => {
-    const url = httpsUrl(name, entry, kind, 'with no white space or invisible character but around a comma');
-    if (url.href !== `${url.origin}/`) throw new SettingError(`${name} must be ${kind}, got ${quoted(entry)}`);
+    const url = httpsUrl(name, entry, kind, 'with no white space or invisible character other than spaces, tabs and line breaks around a comma');
+    if (url.href !== `${url.origin}/`) throw new SettingError(`${name} must be ${kind}, ${got(entry)}`);
     return url.origin;
   });
 }

@@ -104,7 +104,9 @@ test.each<[string, Source, string, string, string]>([
   ['config --json', '.env.local', ORIGINS, 'https://app.example/pdf', 'must be https origins separated by commas, got "https://app.example/pdf"'],
   ['export --platform web --output-dir {tmp}/refused', 'shell', PROBE, 'not-a-url', 'must be an absolute https URL, got "not-a-url"'],
   ['export --platform android --output-dir {tmp}/refused', '.env', HOME, 'http://plain.example/', 'must be an absolute https URL, got "http://plain.example/"'],
-  ['export --platform web --output-dir {tmp}/refused', '.env.local', HOME, 'https://user:secret@app.example/', 'must be an absolute https URL without a user name or password'],
+  ['export --platform web --output-dir {tmp}/refused', '.env.local', HOME, 'https://user:secret@app.example/', 'must be an absolute https URL without a user name or password, got "https://***@app.example/"'],
+  ['config --json', 'shell', HOME, 'https://alice:S3cretPw@app.example/\u200b', `${UNHIDDEN}, got "https://***@app.example/\\u200b"`],
+  ['config --json', '.env', ORIGINS, 'https://bob:S3cretPw@b.example:99999', 'must be https origins separated by commas, with no user name or password (no "@"), got "https://***@b.example:99999"'],
   ['prebuild --no-install --platform android', 'shell', HOME, 'https://', 'must be an absolute https URL, got "https://"'],
   ['prebuild --no-install --platform ios', '.env', HOME, ' https://app.example/', `${UNHIDDEN}, got " https://app.example/"`],
   ['prebuild --no-install --platform ios', '.env.local', PROBE, '\ufeffhttps://probe.example/', `${UNHIDDEN}, got "\\ufeffhttps://probe.example/"`],
@@ -112,7 +114,7 @@ test.each<[string, Source, string, string, string]>([
   ['start', 'shell', PROBE, 'ftp://probe.example/', 'must be an absolute https URL, got "ftp://probe.example/"'],
   ['start', '.env', HOME, 'http://plain.example/', 'must be an absolute https URL, got "http://plain.example/"'],
   ['start', '.env.local', ORIGINS, 'http://app.example', 'must be https origins separated by commas, got "http://app.example"'],
-  ['start', '.env', ORIGINS, 'https://a.example, https://b\u200b.example', 'must be https origins separated by commas with no white space or invisible character but around a comma, got "https://b\\u200b.example"'],
+  ['start', '.env', ORIGINS, 'https://a.example, https://b\u200b.example', 'must be https origins separated by commas with no white space or invisible character other than spaces, tabs and line breaks around a comma, got "https://b\\u200b.example"'],
 ])('`expo %s` with a bad value from the %s stops with one line naming %s', async (command, source, setting, value, reason) => {
   const outcome = await expo(command, { ...BOTH_SET, [setting]: value }, source);
   expect(outcome).toMatchObject({ code: 1, stderr: `${setting} ${reason}\n` });

@@ -1,7 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import * as log from './fakes/log';
 import { get } from './http.web';
+
+jest.mock('./log', () => require('./fakes/log'));
 
 // Node's fetch stands in for the browser's: both are WHATWG fetch.
 const headerNames: Record<string, string[]> = {};
@@ -62,4 +65,38 @@ test.each([
   ['a refused connection', () => 'http://127.0.0.1:1/'],
 ])('%s rejects', async (_what, url) => {
   await expect(get(url())).rejects.toThrow();
+});
+
+const REFUSED = 'http://127.0.0.1:1/';
+const corsHint = (url: string) =>
+  `The probe of ${url} failed without an answer; in a browser the likely cause is that its server sends no Access-Control-Allow-Origin header (docs/preview.md)`;
+
+// Metro defines __DEV__ for the app; here each case says which build it is.
+const global = globalThis as unknown as { __DEV__: boolean };
+global.__DEV__ = false;
+beforeEach(() => {
+  global.__DEV__ = false;
+  log.warnings.length = 0;
+});
+
+/** The adapter as a fresh run loads it, in a development build or not. */
+function freshRun(development: boolean): typeof get {
+  global.__DEV__ = development;
+  let fresh!: typeof get;
+  jest.isolateModules(() => {
+    fresh = (require('./http.web') as { get: typeof get }).get;
+  });
+  return fresh;
+}
+
+// A browser fails a cross-origin read without the header as it fails a refused connection: a TypeError from fetch.
+test.each<[string, boolean, (() => string)[], string[]]>([
+  ['two failed probes, to two URLs, in development: said once, for the first', true, [() => REFUSED, () => 'http://127.0.0.1:2/'], [corsHint(REFUSED)]],
+  ['an answer with an error status: nothing said', true, [() => `${origin}/status/500`], []],
+  ['a body cut short after the answer: nothing said', true, [() => `${origin}/reset`], []],
+  ['a failed probe in a release build: nothing said', false, [() => REFUSED], []],
+])('%s', async (_what, development, urls, said) => {
+  const fresh = freshRun(development);
+  for (const url of urls) await fresh(url()).catch(() => undefined);
+  expect(log.warnings).toEqual(said);
 });
