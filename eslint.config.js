@@ -9,6 +9,7 @@ const platformOnly = [
   'expo/fetch',
   '@kesha-antonov/react-native-background-downloader',
   'expo-splash-screen',
+  'expo-network',
 ];
 
 module.exports = defineConfig([
@@ -36,7 +37,7 @@ module.exports = defineConfig([
             { name: 'expo', importNames: ['registerRootComponent'], message: 'Use src/platform/ui.' },
           ],
           patterns: [
-            { group: ['@kesha-antonov/*', 'react-native-webview/*', 'expo-document-picker/*', 'expo-splash-screen/*'], message: 'Use the adapter in src/platform/.' },
+            { group: ['@kesha-antonov/*', 'react-native-webview/*', 'expo-document-picker/*', 'expo-splash-screen/*', 'expo-network/*'], message: 'Use the adapter in src/platform/.' },
           ],
         },
       ],

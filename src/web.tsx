@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import {
   PROBE_URL,
 } from './config';
 import { LoadingView } from './loadingView';
+import { useRetryOnNetworkReturn } from './networkReturn';
 import { ownPageLink } from './ownSites';
 import { RetryView } from './retryView';
 import { pickFiles } from './platform/fileChooser';
@@ -72,8 +73,9 @@ const PROBING: ScreenState = { isConnected: false, checkCompleted: false, pageUn
 
 /**
  * The app's only screen: probes once, then shows the web content or the
- * offline view. Content that fails while the phone is online is reloaded once
- * by itself; failing again soon, it gives way to the page-unavailable view.
+ * offline view, which tries again by itself when the phone's network comes
+ * back. Content that fails while the phone is online is reloaded once by
+ * itself; failing again soon, it gives way to the page-unavailable view.
  */
 export function Web() {
   const navigation = useNavigation<NativeStackNavigationProp<Pages>>();
@@ -106,7 +108,9 @@ export function Web() {
 
   const body = bodyFor(state);
   // A fresh screen keeps the page it was opened on.
-  const retry = () => navigation.replace('Web', params);
+  const retry = useCallback(() => navigation.replace('Web', params), [navigation, params]);
+  // The page-unavailable view waits for the button: the phone was online all along.
+  useRetryOnNetworkReturn(body === 'offline', retry);
 
   // A link to the site while the app runs: in the shown content, where back
   // returns; any other view gives way to a fresh screen on that page.

@@ -18,7 +18,11 @@ type Style = AndroidConfig.Resources.ResourceGroupXML;
 
 const run = promisify(execFile);
 const projectRoot = path.resolve(__dirname, '..');
-const declaredPermissions = ['android.permission.INTERNET', 'android.permission.WRITE_EXTERNAL_STORAGE'];
+const declaredPermissions = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.INTERNET',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 // A home page whose host the build claims; its canonical form is lower case.
 const SETTINGS = { EXPO_PUBLIC_HOME_PAGE_URL: 'https://Portail.Radivi.test/accueil?depuis=app', EXPO_PUBLIC_PROBE_URL: 'https://probe.radivi.test/' };
 const SITE_HOST = 'portail.radivi.test';
@@ -270,12 +274,13 @@ describe('Android permissions', () => {
     new Set(appPermissions().filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']));
   const kept = () => appPermissions().filter((p) => p.$['tools:node'] !== 'remove').map((p) => p.$['android:name']);
 
-  test('the app declares INTERNET and storage, nothing else', () => {
+  test('the app declares INTERNET, storage and the network state (no dialog), nothing else', () => {
     expect(kept().sort()).toEqual(declaredPermissions);
   });
 
-  test('after the library manifests merge, only those two remain', async () => {
+  test('after the library manifests merge, only those three remain', async () => {
     expect(libraryManifests).toContainEqual(expect.stringContaining('react-native-background-downloader'));
+    expect(libraryManifests).toContainEqual(expect.stringContaining('expo-network')); // which also asks for the Wi-Fi state
     const libraryPermissions = new Set<string>();
     for (const file of libraryManifests) {
       const library = await AndroidConfig.Manifest.readAndroidManifestAsync(file);

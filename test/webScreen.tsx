@@ -9,11 +9,13 @@ import { HOME_PAGE_URL, RETRY_LABEL } from '../src/config';
 import { MyApp } from '../src/main';
 import * as chooser from '../src/platform/fakes/fileChooser';
 import * as http from '../src/platform/fakes/http';
+import * as network from '../src/platform/fakes/network';
 import * as webView from '../src/platform/fakes/webView';
 
 jest.mock('../src/platform/appState', () => require('../src/platform/fakes/appState'));
 jest.mock('../src/platform/http', () => require('../src/platform/fakes/http'));
 jest.mock('../src/platform/links', () => require('../src/platform/fakes/links'));
+jest.mock('../src/platform/network', () => require('../src/platform/fakes/network'));
 jest.mock('../src/platform/webView', () => require('../src/platform/fakes/webView'));
 jest.mock('../src/platform/fileChooser', () => require('../src/platform/fakes/fileChooser'));
 jest.mock('../src/platform/log', () => require('../src/platform/fakes/log'));
@@ -60,5 +62,8 @@ export const loadWorks = (index: number) => act(async () => webView.created[inde
 export const dies = (index: number) => act(async () => webView.created[index]!.onContentGone());
 /** The newest content, whether on screen or loading behind the probe. */
 export const newest = () => webView.created.length - 1;
+
+/** The system reports the phone's network, changed or not. */
+export const reportNetwork = (connected: boolean) => act(async () => network.report(connected));
 
 export const retry = () => fireEvent.press(screen.getByRole('button', { name: RETRY_LABEL }));

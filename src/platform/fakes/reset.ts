@@ -5,6 +5,7 @@ import * as fileChooser from './fileChooser';
 import * as http from './http';
 import * as links from './links';
 import * as log from './log';
+import * as network from './network';
 import * as permissions from './permissions';
 import * as ui from './ui';
 import * as uncaught from './uncaught';
@@ -26,6 +27,7 @@ export function resetFakes(): void {
   for (const record of records) record.length = 0;
   appState.state.inBackground = false;
   links.state.initial = undefined;
+  network.state.connected = false;
   ui.state.initialised = 0;
   ui.state.rootView = null;
   ui.state.splashHidden = false;
