@@ -186,6 +186,21 @@ describeWithChromium('the browser preview in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the offline view probes again by itself once the browser is back online', async () => {
+    const { page, site, probes, errors } = await openApp();
+    await (await probes.next())(networkFailure);
+    await page.getByText(OFFLINE_TEXT).waitFor();
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+
+    const probe = await probes.next();
+    await page.getByRole('progressbar').waitFor();
+    await probe(status(200));
+    await expectHomePageShown(page);
+    expect([site.probeRequests, site.homePageRequests]).toEqual([2, 2]);
+    expect(errors).toEqual([]);
+  });
+
   test('a page of the app\'s origin finds downloadPdf at its first script; an empty text is logged as invalid', async () => {
     const { page, probes } = await openApp(html(CHANNEL_PAGE));
     await (await probes.next())(status(200));
