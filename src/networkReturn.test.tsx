@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { answerLastProbe, answerProbe, dies, newest, renderApp, reportNetwork, retry } from '../test/webScreen';
-import { OFFLINE_TEXT, PAGE_UNAVAILABLE_TEXT, RETRY_LABEL } from './config';
+import { HOME_PAGE_URL, OFFLINE_TEXT, PAGE_UNAVAILABLE_TEXT, RETRY_LABEL } from './config';
 import { nextWatch, WATCH_START, type NetworkEvent, type NetworkWatch } from './networkReturn';
 import * as appState from './platform/fakes/appState';
 import * as http from './platform/fakes/http';
+import * as links from './platform/fakes/links';
 import * as network from './platform/fakes/network';
 import * as webView from './platform/fakes/webView';
 
@@ -93,6 +94,15 @@ describe('the offline view', () => {
     await act(async () => appState.bringToFront());
     expect(http.requests).toHaveLength(1);
     expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+  });
+
+  test('on a page a link opened, its fresh screen keeps that page', async () => {
+    await offlineScreen();
+    const page = new URL('/factures/12', HOME_PAGE_URL).href;
+    await act(async () => links.sendLink(page));
+    await answerLastProbe(new Error('still offline'));
+    await reportNetwork(true);
+    expect(webView.created.map((content) => content.url)).toEqual([HOME_PAGE_URL, page, page]);
   });
 
   test('keeps its button, whose retry ends the watch of the screen it leaves', async () => {
