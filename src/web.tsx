@@ -17,15 +17,14 @@ import {
 } from './config';
 import { LoadingView } from './loadingView';
 import { useRetryOnNetworkReturn } from './networkReturn';
-import { ownPageLink } from './ownSites';
 import { RetryView } from './retryView';
 import { pickFiles } from './platform/fileChooser';
 import { get } from './platform/http';
-import { onLink } from './platform/links';
 import { print } from './platform/log';
 import { reportUncaught } from './platform/uncaught';
 import { WebContentView, type ChannelMessage } from './platform/webView';
 import { ScreenContent } from './screenContent';
+import { useSiteLinks } from './siteLinks';
 
 /** The app's page stack: the web screen is its only kind of page, on the home page or on a linked page of the site. */
 export type Pages = { Web: { page: string } | undefined };
@@ -112,18 +111,8 @@ export function Web() {
   // The page-unavailable view waits for the button: the phone was online all along.
   useRetryOnNetworkReturn(body === 'offline', retry);
 
-  // A link to the site while the app runs: in the shown content, where back
-  // returns; any other view gives way to a fresh screen on that page.
-  useEffect(
-    () =>
-      onLink((url) => {
-        const page = ownPageLink(url);
-        if (page === undefined) return;
-        if (body === 'web') controller.open(page);
-        else navigation.replace('Web', { page });
-      }),
-    [body, controller, navigation],
-  );
+  const openFresh = useCallback((page: string) => navigation.replace('Web', { page }), [navigation]);
+  useSiteLinks(body === 'web' ? controller : undefined, openFresh);
 
   return (
     // The page is the document's main landmark, where screen readers jump to its content.
