@@ -2,18 +2,51 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ORIGIN, VIEWPORT } from '../e2e/site';
-import { launchWindowed, type WindowOptions } from '../test/chromium';
+import { isClosedError, launchWindowed, type WindowOptions } from '../test/chromium';
+import { KnownFailure } from './runScript';
+import { isStopping } from './stopping';
+
+/** The window's page, and its end: Chromium has ended and its profile is gone. */
+export type DemoWindow = { page: Page; gone: Promise<void> };
 
 /** Opens the preview in a new window; `serve` answers its requests. */
-export async function openWindow(serve: (context: BrowserContext) => Promise<void>, options?: WindowOptions): Promise<Page> {
-  const context = await launchWindowed(options);
+export async function openWindow(serve: (context: BrowserContext) => Promise<void>, options?: WindowOptions): Promise<DemoWindow> {
+  const { context, gone } = await launchWindowed(options);
   try {
     await serve(context);
-    return await openSized(context);
+    return { page: await openSized(context), gone };
   } catch (error) {
     await context.close();
+    await gone;
+    if (isClosedError(error) && !isStopping()) throw new KnownFailure('The demo window closed before the preview was shown in it.', { cause: error });
     throw error;
   }
+}
+
+/**
+ * Resolves once the window is closed and Chromium has gone; a page that
+ * crashed or a Chromium that ended by itself (killed, crashed) is a failure.
+ */
+export function untilClosed({ page, gone }: DemoWindow): Promise<void> {
+  const context = page.context();
+  let failure: KnownFailure | undefined;
+  page.on('crash', () => {
+    failure = new KnownFailure('The demo page crashed in Chromium.');
+    void context.close();
+  });
+  page.on('close', () =>
+    // Each event reaches this process a turn after the one before. A Chromium that ended sends its pages' closing
+    // and its own at once, so by the next turn it is disconnected; one whose window was closed is still there.
+    setImmediate(() => {
+      if (failure === undefined && !context.browser()?.isConnected() && !isStopping()) {
+        failure = new KnownFailure('Chromium ended while the demo was open: it crashed or was killed.');
+      }
+      void context.close();
+    }),
+  );
+  return gone.then(() => {
+    if (failure !== undefined) throw failure;
+  });
 }
 
 async function openSized(context: BrowserContext): Promise<Page> {
