@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-c
 import { ensureExport } from '../e2e/export';
 import { after, networkFailure, ORIGIN, serveApp, status, still, VIEWPORT, waitForHomePageShown, type Answer } from '../e2e/site';
 import { requireChromium, withChromium } from '../test/chromium';
-import { openWindow, untilClosed } from './demoWindow';
+import { openWindow } from './demoWindow';
 import { KnownFailure, runScript, type Flags } from './runScript';
 import { checkScreenshotFile, savePicture } from './screenshotFile';
 
@@ -76,9 +76,9 @@ async function saveScreenshot(file: string, options: DemoOptions): Promise<void>
 }
 
 async function showWindow(options: DemoOptions): Promise<void> {
-  const window = await openWindow((context) => serveDemo(context, options));
+  const { ended } = await openWindow((context) => serveDemo(context, options));
   console.log('The demo runs in the Chromium window; close it (or press Ctrl+C) to stop.');
-  await untilClosed(window);
+  await ended;
 }
 
 const FLAGS = {

@@ -2,7 +2,7 @@
 // demo need no downloaded browser build.
 import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type LaunchOptions } from 'playwright-core';
 
@@ -93,11 +93,6 @@ export async function launchChromium(): Promise<Browser> {
   return browser;
 }
 
-/** Whether `error` is Playwright's for a page, context or browser that has gone. */
-export function isClosedError(error: unknown): boolean {
-  return /Target page, context or browser has been closed/.test((error as Error).message);
-}
-
 /**
  * Runs `work` with a headless Chromium, closed afterwards; a Chromium that ends
  * first (it crashed, or was killed) is said in one line.
@@ -118,6 +113,23 @@ export type WindowOptions = {
   /** For its test, on a machine without a display. */
   headless?: boolean;
 };
+
+/** The pid of Chromium's browser process, the one Playwright started. */
+export async function browserPid(browser: Browser): Promise<number> {
+  const cdp = await browser.newBrowserCDPSession();
+  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
+  await cdp.detach();
+  return processInfo.find(({ type }) => type === 'browser')!.id;
+}
+
+/** The folder of the profile Chromium keeps for `context`, as it says itself. */
+export async function profileFolder(context: BrowserContext): Promise<string> {
+  const page = await context.newPage();
+  await page.goto('chrome://version');
+  const profile = dirname(await page.locator('#profile_path').innerText());
+  await page.close();
+  return profile;
+}
 
 /** Resolves once the process `pid`, a child of this one, has ended. */
 async function ended(pid: number): Promise<void> {
@@ -158,9 +170,7 @@ export async function launchWindowed({ headless = false }: WindowOptions = {}): 
   // After Playwright's own, which kills Chromium as the process exits (a second Ctrl+C): nothing else would remove it then.
   process.on('exit', removeProfile);
   // The context closes while Chromium is still writing into the profile as it shuts down.
-  const cdp = await context.browser()!.newBrowserCDPSession();
-  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
-  const browser = processInfo.find(({ type }) => type === 'browser')!.id;
+  const browser = await browserPid(context.browser()!);
   const gone = new Promise<void>((resolve) =>
     context.on('close', () =>
       void ended(browser).then(() => {
