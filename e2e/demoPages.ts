@@ -1,10 +1,12 @@
 // The demo site's pages: a stand-in for the web application, clearly not the
 // real one, showing how a page of the app's origin uses the PDF channel.
+import { FONT_LINK } from './webFont';
 
-const HEAD = `<meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+const HEAD = `<meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">${FONT_LINK}
 <style>
-  body { font-family: sans-serif; margin: 0; padding: 24px; background: #fff; color: #222 }
+  body { margin: 0; padding: 24px; background: #fff; color: #222 }
   button { display: block; width: 100%; margin: 12px 0; padding: 12px; font-size: 16px }
+  code { background: #eee; padding: 0 3px }
   #note { color: #a00 }
 </style>`;
 

@@ -6,8 +6,10 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, relative } from 'node:path';
 import type { BrowserContext, Page, PageScreenshotOptions, Route } from 'playwright-core';
 
+import { KnownFailure } from '../scripts/runScript';
 import { DEMO_HOME_PAGE, DEMO_SECOND_PAGE, SECOND_PAGE_PATH } from './demoPages';
 import { pinBuild } from './sharedBuild';
+import { fontAnswer, withFont } from './webFont';
 
 export const ORIGIN = 'https://radivi.test';
 export const HOME_PAGE_URL = `${ORIGIN}/home.html`;
@@ -23,6 +25,22 @@ export const VIEWPORT = { width: 390, height: 844 };
  * the app's script, shown unturned while the picture is taken.
  */
 export const STILL: PageScreenshotOptions = { style: '[role="progressbar"] { transform: none !important; }' };
+
+/**
+ * The page as a still picture, once the fonts of all its frames have loaded:
+ * Playwright waits for the top page's only, and a frame's text drawn before
+ * its font came would be in another. A font that failed would leave the
+ * machine's own in the picture, so it fails the picture.
+ */
+export async function still(page: Page): Promise<Buffer> {
+  const states = await Promise.all(
+    page.frames().map((frame) => frame.evaluate(() => document.fonts.ready.then((fonts) => [...fonts].map((font) => font.status)))),
+  );
+  if (states.flat().includes('error')) {
+    throw new KnownFailure("Chromium refused the pages' font, which it does on a machine with no font of its own: apt-get install -y fonts-liberation.");
+  }
+  return page.screenshot(STILL);
+}
 
 export type Answer = (route: Route) => Promise<void>;
 
@@ -53,7 +71,8 @@ async function exportedFile(route: Route, dir: string, path: string): Promise<vo
   } catch {
     return route.fulfill({ status: 404 });
   }
-  return route.fulfill({ body, contentType: contentTypes[extname(file)] ?? 'application/octet-stream' });
+  const contentType = contentTypes[extname(file)] ?? 'application/octet-stream';
+  return route.fulfill({ body: relative(dir, file) === 'index.html' ? withFont(body.toString()) : body, contentType });
 }
 
 /**
@@ -79,7 +98,7 @@ export async function serveApp(
       return answers.probe(route);
     }
     if (url.pathname === SECOND_PAGE_PATH) return html(DEMO_SECOND_PAGE)(route);
-    return exportedFile(route, site.exportDir, url.pathname);
+    return (fontAnswer(url.pathname) ?? ((route) => exportedFile(route, site.exportDir, url.pathname)))(route);
   });
   return site;
 }

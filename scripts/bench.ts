@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { ensureExport } from '../e2e/export';
 import { DEMO_HOME_PAGE } from '../e2e/demoPages';
 import { after, html, ORIGIN, PROBE_URL, serveApp, status, VIEWPORT } from '../e2e/site';
-import { launchChromium, requireChromium } from '../test/chromium';
+import { requireChromium, withChromium } from '../test/chromium';
 import { runScript } from './runScript';
 
 const CASES = [
@@ -63,8 +63,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function main(): Promise<void> {
   requireChromium();
   await ensureExport();
-  const browser = await launchChromium();
-  try {
+  await withChromium(async (browser) => {
     await start(browser, 0, 0); // warms the browser up; not counted
     const rows = [
       '| P (ms) | L (ms) | from JS start: median (ms) | ratio | from probe request: median (ms) | ratio | home page requests per start |',
@@ -96,9 +95,7 @@ async function main(): Promise<void> {
           `${cpus()[0]?.model ?? 'unknown CPU'}; Chromium ${browser.version()}, headless.`,
       ].join('\n'),
     );
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 runScript(

@@ -4,8 +4,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import app from '../app.json';
-import { launchChromium } from '../test/chromium';
+import { withChromium } from '../test/chromium';
 import { runScript } from './runScript';
+import { savePicture } from './screenshotFile';
 
 const ASSETS = join(__dirname, '..', 'assets');
 const BRAND_COLOR = app.expo.primaryColor;
@@ -39,20 +40,17 @@ align-items:center;justify-content:center;background:${background};border-radius
 
 async function main(): Promise<void> {
   const svg = readFileSync(join(ASSETS, 'brand', 'mark.svg'), 'utf8');
-  const browser = await launchChromium();
-  try {
+  await withChromium(async (browser) => {
     for (const image of IMAGES) {
       const context = await browser.newContext({ viewport: { width: image.size, height: image.size } });
       const tab = await context.newPage();
       await tab.setContent(page(svg, image));
       await tab.locator('img').evaluate((img: HTMLImageElement) => img.decode());
-      await tab.screenshot({ path: join(ASSETS, 'images', image.file), omitBackground: true });
+      savePicture(join(ASSETS, 'images', image.file), await tab.screenshot({ omitBackground: true }));
       await context.close();
       console.log(`assets/images/${image.file}`);
     }
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 runScript(

@@ -3,11 +3,12 @@ import os from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 
-import { ORIGIN, PROBE_URL, STILL, VIEWPORT, waitForHomePageShown } from '../e2e/site';
-import { chromiumForTests, describeWithChromium } from '../test/chromium';
+import { ORIGIN, PROBE_URL, still, VIEWPORT, waitForHomePageShown } from '../e2e/site';
+import { browserPid, chromiumForTests, describeWithChromium, profileFolder, withChromium } from '../test/chromium';
 import { runFromCommandLine } from '../test/commandLine';
 import { openDemo, SLOW_PROBE_MS, type DemoOptions } from './demo';
-import { openWindow } from './demoWindow';
+import { openWindow, type DemoWindow } from './demoWindow';
+import { KnownFailure } from './runScript';
 
 // A browser start and a page load, on a machine that runs other suites beside.
 jest.setTimeout(30_000);
@@ -74,31 +75,6 @@ describeWithChromium('npm run demo', () => {
     expect(wait).toBeGreaterThanOrEqual(SLOW_PROBE_MS - 100);
   });
 
-  test('its window shows the page at the phone\'s size, never offers to translate it, and its profile goes when it closes', async () => {
-    const blank = async (context: BrowserContext) => {
-      await context.route(`${ORIGIN}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
-    };
-    const page = await openWindow(blank, { headless: true });
-    const context = page.context();
-    let profile = '';
-    try {
-      expect(await page.evaluate(() => ({ width: innerWidth, height: innerHeight }))).toEqual(VIEWPORT);
-      // The preferences as Chromium holds them, and where it keeps them.
-      const internal = await context.newPage();
-      await internal.goto('chrome://prefs-internals');
-      const prefs = JSON.parse(await internal.locator('body').innerText()) as { translate: { enabled: { value: boolean } } };
-      expect(prefs.translate.enabled.value).toBe(false);
-      await internal.goto('chrome://version');
-      profile = path.dirname(await internal.locator('#profile_path').innerText());
-      expect(fs.existsSync(path.join(profile, 'Default'))).toBe(true);
-    } finally {
-      await context.close();
-    }
-    // Removed once Chromium has ended, as it has when the context's close is done.
-    for (let wait = 0; wait < 20 && fs.existsSync(profile); wait += 1) await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(fs.existsSync(profile)).toBe(false);
-  });
-
   test.each([
     ['the demo page', [], {}, waitForHomePageShown],
     ['the offline view', ['--offline'], { offline: true }, (page: Page) => page.getByRole('button', { name: 'Réessayer' }).waitFor()],
@@ -107,10 +83,10 @@ describeWithChromium('npm run demo', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'radivi-demo-'));
     const file = path.join(dir, 'demo.png');
     try {
-      expect(await demo([...flags, '--screenshot', file])).toMatchObject({ code: 0, stdout: `Saved ${file}\n`, stderr: '', left: [] });
+      expect(await demo([...flags, '--screenshot', file])).toMatchObject({ code: 0, stdout: `Saved ${file}\n`, stderr: '', left: [], temp: [] });
       const page = await openDemo(chromium, views(options));
       await shown(page);
-      expect(fs.readFileSync(file).equals(await page.screenshot(STILL))).toBe(true);
+      expect(fs.readFileSync(file).equals(await still(page))).toBe(true);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
@@ -130,5 +106,74 @@ describeWithChromium('npm run demo', () => {
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
+  });
+
+  test('Chromium killed before the picture is taken: one line, as a script says it', async () => {
+    const picture = withChromium(async (browser) => {
+      const page = await openDemo(browser, views());
+      process.kill(await browserPid(browser), 'SIGKILL');
+      await waitForHomePageShown(page);
+    });
+    await expect(picture).rejects.toBeInstanceOf(KnownFailure);
+    await expect(picture).rejects.toThrow(/^Chromium ended before the script was done: it crashed or was killed\.$/);
+  });
+});
+
+const blank = async (context: BrowserContext) => {
+  await context.route(`${ORIGIN}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+};
+
+/** The demo's profiles in the temporary folder, which other runs may share. */
+const profiles = () => new Set(fs.readdirSync(os.tmpdir()).filter((name) => name.startsWith('radivi-chromium-')));
+
+describeWithChromium('the demo window', () => {
+  test("shows the page at the phone's size, never offers to translate it, and its profile goes when it closes", async () => {
+    const window = await openWindow(blank, { headless: true });
+    const { page, ended } = window;
+    const context = page.context();
+    let profile = '';
+    try {
+      expect(await page.evaluate(() => ({ width: innerWidth, height: innerHeight }))).toEqual(VIEWPORT);
+      // The preferences as Chromium holds them.
+      const internal = await context.newPage();
+      await internal.goto('chrome://prefs-internals');
+      const prefs = JSON.parse(await internal.locator('body').innerText()) as { translate: { enabled: { value: boolean } } };
+      expect(prefs.translate.enabled.value).toBe(false);
+      profile = await profileFolder(context);
+      expect(fs.existsSync(path.join(profile, 'Default'))).toBe(true);
+    } finally {
+      await context.close();
+    }
+    await ended;
+    expect(fs.existsSync(profile)).toBe(false);
+  });
+
+  const endings: [string, string | undefined, (window: DemoWindow) => Promise<unknown>][] = [
+    ['its user closes it', undefined, ({ page }) => page.close()],
+    ['Chromium is killed', 'Chromium ended while the demo was open: it crashed or was killed.', async ({ page }) => process.kill(await browserPid(page.context().browser()!), 'SIGKILL')],
+    ['its page crashes', 'The demo page crashed in Chromium.', ({ page }) => page.goto('chrome://crash').catch(() => {})],
+  ];
+
+  test.each(endings)('when %s, the demo ends (failing with %j) and its profile goes', async (_how, line, end) => {
+    const window = await openWindow(blank, { headless: true });
+    const profile = await profileFolder(window.page.context());
+    await end(window);
+    if (line === undefined) await window.ended;
+    else await expect(window.ended).rejects.toEqual(new KnownFailure(line));
+    expect(fs.existsSync(profile)).toBe(false);
+  });
+
+  test('closed before the preview shows in it, it says so in one line and its profile goes', async () => {
+    const before = profiles();
+    let profile = '';
+    // The preview's first request closes the window, as a user quick to close it would.
+    const closedAtOnce = async (context: BrowserContext) => {
+      profile = [...profiles()].find((name) => !before.has(name))!;
+      await context.route(`${ORIGIN}/**`, (route) => route.request().frame().page().close());
+    };
+    const opening = openWindow(closedAtOnce, { headless: true });
+    await expect(opening).rejects.toEqual(new KnownFailure('The demo window closed before the preview was shown in it.'));
+    expect(profile).toMatch(/^radivi-chromium-/);
+    expect(profiles().has(profile)).toBe(false);
   });
 });

@@ -3,11 +3,11 @@
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { ensureExport } from '../e2e/export';
-import { after, networkFailure, ORIGIN, serveApp, status, STILL, VIEWPORT, waitForHomePageShown, type Answer } from '../e2e/site';
-import { launchChromium, requireChromium } from '../test/chromium';
+import { after, networkFailure, ORIGIN, serveApp, status, still, VIEWPORT, waitForHomePageShown, type Answer } from '../e2e/site';
+import { requireChromium, withChromium } from '../test/chromium';
 import { openWindow } from './demoWindow';
 import { KnownFailure, runScript, type Flags } from './runScript';
-import { checkScreenshotFile } from './screenshotFile';
+import { checkScreenshotFile, savePicture } from './screenshotFile';
 
 export const SLOW_PROBE_MS = 3000;
 
@@ -67,23 +67,18 @@ function noteSettingsLeftAside(): void {
 }
 
 async function saveScreenshot(file: string, options: DemoOptions): Promise<void> {
-  const browser = await launchChromium();
-  try {
+  await withChromium(async (browser) => {
     const page = await openDemo(browser, options);
     await viewShown(page, options);
-    await page.screenshot({ ...STILL, path: file });
-  } finally {
-    await browser.close();
-  }
+    savePicture(file, await still(page));
+  });
   console.log(`Saved ${file}`);
 }
 
 async function showWindow(options: DemoOptions): Promise<void> {
-  const page = await openWindow((context) => serveDemo(context, options));
+  const { ended } = await openWindow((context) => serveDemo(context, options));
   console.log('The demo runs in the Chromium window; close it (or press Ctrl+C) to stop.');
-  const context = page.context();
-  page.on('close', () => void context.close());
-  process.once('SIGINT', () => void context.close());
+  await ended;
 }
 
 const FLAGS = {

@@ -3,17 +3,54 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { ORIGIN, VIEWPORT } from '../e2e/site';
 import { launchWindowed, type WindowOptions } from '../test/chromium';
+import { KnownFailure } from './runScript';
+import { isStopping } from './stopping';
+
+/**
+ * The window's page, and its end: resolved once the window is closed and
+ * Chromium has gone with its profile; a page that crashed or a Chromium that
+ * ended by itself (killed, crashed) is a failure.
+ */
+export type DemoWindow = { page: Page; ended: Promise<void> };
 
 /** Opens the preview in a new window; `serve` answers its requests. */
-export async function openWindow(serve: (context: BrowserContext) => Promise<void>, options?: WindowOptions): Promise<Page> {
-  const context = await launchWindowed(options);
+export async function openWindow(serve: (context: BrowserContext) => Promise<void>, options?: WindowOptions): Promise<DemoWindow> {
+  const { context, gone } = await launchWindowed(options);
   try {
     await serve(context);
-    return await openSized(context);
+    const page = await openSized(context);
+    return { page, ...(await watch(page, gone)) };
   } catch (error) {
+    // Its window closed (or its Chromium ended) on the way: Playwright says so in one of two ways, as the
+    // close reached it before its step or during it.
+    const closed = /has been closed|frame was detached/.test((error as Error).message) || !context.browser()?.isConnected();
     await context.close();
+    await gone;
+    if (closed && !isStopping()) throw new KnownFailure('The demo window closed before the preview was shown in it.', { cause: error });
     throw error;
   }
+}
+
+async function watch(page: Page, gone: Promise<void>): Promise<{ ended: Promise<void> }> {
+  const context = page.context();
+  const close = () => void context.close().catch(() => {});
+  let failure: KnownFailure | undefined;
+  page.on('crash', () => {
+    failure = new KnownFailure('The demo page crashed in Chromium.');
+    close();
+  });
+  page.on('close', close);
+  // Chromium tells of a page it closed (its window was closed, or the context); one that ended by itself had no time to.
+  let toldOfClose = false;
+  const { targetInfo } = await (await context.newCDPSession(page)).send('Target.getTargetInfo');
+  const cdp = await context.browser()!.newBrowserCDPSession();
+  cdp.on('Target.targetDestroyed', ({ targetId }) => (toldOfClose ||= targetId === targetInfo.targetId));
+  await cdp.send('Target.setDiscoverTargets', { discover: true });
+  const ended = gone.then(() => {
+    if (failure !== undefined) throw failure;
+    if (!toldOfClose && !isStopping()) throw new KnownFailure('Chromium ended while the demo was open: it crashed or was killed.');
+  });
+  return { ended };
 }
 
 async function openSized(context: BrowserContext): Promise<Page> {

@@ -1,10 +1,13 @@
 // Runs a tool (npx expo, npm, tar) for a script. The tool's error output is
 // held back until it ends: when it fails with a one-line reason (as Expo does
 // for a refused setting), that reason becomes the script's one line; a longer
-// one is shown whole, above the line that says which step failed.
-import { spawn } from 'node:child_process';
+// one is shown whole, above the line that says which step failed. The tool
+// runs in a process group of its own, which is ended whole when the script is
+// stopped or the tool outlives its time limit.
+import { spawn, type ChildProcess } from 'node:child_process';
 
 import { KnownFailure } from './runScript';
+import { isStopping, onStop } from './stopping';
 
 export type CommandOptions = {
   cwd: string;
@@ -13,9 +16,35 @@ export type CommandOptions = {
   output: 'show' | 'hide';
 };
 
+/** Far more than a cold export or a blank app's install takes; a tool that hangs fails the script then. */
+const TIME_LIMIT_S = 15 * 60;
+// What a group told to end (SIGTERM) gets before it is killed.
+const KILL_AFTER_MS = 3000;
+
+function timeLimitS(): number {
+  const set = process.env.COMMAND_TIMEOUT_S;
+  if (set === undefined || set === '') return TIME_LIMIT_S;
+  const seconds = Number(set);
+  if (!(seconds > 0)) throw new KnownFailure(`COMMAND_TIMEOUT_S must be a number of seconds, got "${set}".`);
+  return seconds;
+}
+
+const shown = (seconds: number) => (seconds < 120 ? `${seconds} s` : `${Math.round(seconds / 60)} min`);
+
+/** Signals the child's whole group: what it started (Metro's workers, npm's scripts) goes with it. */
+function signalGroup(child: ChildProcess, signal: NodeJS.Signals): void {
+  try {
+    if (child.pid !== undefined) process.kill(-child.pid, signal);
+  } catch {
+    // The group has ended.
+  }
+}
+
 /** Runs `command` with `args`; `step` names it in the failure's line, as in "The web export". */
 export function runCommand(step: string, command: string, args: string[], { cwd, env, output }: CommandOptions): Promise<void> {
-  const child = spawn(command, args, { cwd, env, stdio: ['ignore', output === 'show' ? 'inherit' : 'pipe', 'pipe'] });
+  const limit = timeLimitS();
+  const child = spawn(command, args, { cwd, env, detached: true, stdio: ['ignore', output === 'show' ? 'inherit' : 'pipe', 'pipe'] });
+  const what = `${command} ${args.slice(0, 2).join(' ')}`;
   let errors = '';
   let log = '';
   child.stdout?.on('data', (chunk: Buffer) => (log += chunk.toString()));
@@ -23,22 +52,49 @@ export function runCommand(step: string, command: string, args: string[], { cwd,
     errors += chunk.toString();
     log += chunk.toString();
   });
+  const closed = new Promise<void>((resolve) => child.once('close', () => resolve()));
+  const kill = () => signalGroup(child, 'SIGKILL');
+  const end = async () => {
+    signalGroup(child, 'SIGTERM');
+    await Promise.race([closed, new Promise((resolve) => setTimeout(resolve, KILL_AFTER_MS).unref())]);
+    kill();
+  };
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    void end();
+  }, limit * 1000);
+  const dropStop = onStop(end);
+  // An exit that cannot wait for `end` (a second Ctrl+C) still takes the group along.
+  process.on('exit', kill);
+  const settle = () => {
+    clearTimeout(timer);
+    dropStop();
+    process.off('exit', kill);
+  };
   return new Promise((resolve, reject) => {
-    child.on('error', (error: NodeJS.ErrnoException) =>
-      reject(error.code === 'ENOENT' ? new KnownFailure(`${step} failed: ${command} not found.`) : error),
-    );
+    child.on('error', (error: NodeJS.ErrnoException) => {
+      settle();
+      reject(error.code === 'ENOENT' ? new KnownFailure(`${step} failed: ${command} not found.`) : error);
+    });
     child.on('close', (code, signal) => {
+      settle();
       if (code === 0) {
         if (output === 'show') process.stderr.write(errors);
         return resolve();
       }
+      // Ended by the script's own stop, whose line says so: the tool's output is no news.
+      if (isStopping()) return reject(new KnownFailure(`${step} was stopped.`));
+      if (timedOut) {
+        return reject(new KnownFailure(`${step} failed: ${what} took longer than ${shown(limit)} and was stopped (COMMAND_TIMEOUT_S sets the limit).`));
+      }
       const lines = errors.trim().split('\n');
       if (lines.length === 1 && lines[0] !== '') return reject(new KnownFailure(`${step} failed: ${lines[0]}`));
-      const shown = output === 'show' ? errors : log;
-      process.stderr.write(shown);
+      const said = output === 'show' ? errors : log;
+      process.stderr.write(said);
       const ended = code === null ? `was stopped by ${signal}` : `exited with ${code}`;
-      const where = output === 'show' || shown !== '' ? '; its output is above' : '';
-      reject(new KnownFailure(`${step} failed: ${command} ${args.slice(0, 2).join(' ')} ${ended}${where}.`));
+      const where = output === 'show' || said !== '' ? '; its output is above' : '';
+      reject(new KnownFailure(`${step} failed: ${what} ${ended}${where}.`));
     });
   });
 }

@@ -1,11 +1,12 @@
-// Each script run wrongly, as a new user might: it says what is wrong in one
-// line on stderr, exits non-zero, leaves no process behind and never hangs.
+// Each script run wrongly, as a new user might, or stopped halfway: it says
+// what happened in one line on stderr, exits non-zero, leaves no process and
+// nothing in its temporary folder behind, and never hangs.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { describeWithChromium } from '../test/chromium';
-import { runFromCommandLine } from '../test/commandLine';
+import { runFromCommandLine, type Stop } from '../test/commandLine';
 
 // Each case starts a script (and some a browser), on a machine that runs other suites beside.
 jest.setTimeout(30_000);
@@ -16,6 +17,7 @@ afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 const DEMO = 'scripts/demo.ts';
 const SITE = 'scripts/siteAssociation.ts';
+const EXPORT = 'e2e/export.ts';
 const SCRIPTS = [
   ['npm run demo', DEMO],
   ['npm run screenshots', 'scripts/screenshots.ts'],
@@ -29,13 +31,21 @@ const SCRIPTS = [
 /** A PATH with Node but no Chromium, and no chromium.ts override either. */
 const NO_CHROMIUM = { PATH: path.join(projectRoot, 'node_modules', '.bin'), CHROMIUM_PATH: undefined };
 
-/** An npx that fails as Expo does on a setting it refuses: one line, exit 1. */
-function failingNpx(): string {
-  const bin = path.join(dir, 'bin');
+/** A shell script `name` in a folder of its own under `folder`; returns its path. */
+function fakeTool(folder: string, name: string, body: string): string {
+  const bin = path.join(dir, folder);
   fs.mkdirSync(bin, { recursive: true });
-  fs.writeFileSync(path.join(bin, 'npx'), '#!/bin/sh\necho "Metro could not bundle: index.ts" >&2\nexit 1\n', { mode: 0o755 });
-  return `${bin}${path.delimiter}${process.env.PATH ?? ''}`;
+  fs.writeFileSync(path.join(bin, name), `#!/bin/sh\n${body}\n`, { mode: 0o755 });
+  return path.join(bin, name);
 }
+
+const onPath = (tool: string) => `${path.dirname(tool)}${path.delimiter}${process.env.PATH ?? ''}`;
+/** An npx that fails as Expo does on a setting it refuses: one line, exit 1. */
+const failingNpx = onPath(fakeTool('failing', 'npx', 'echo "Metro could not bundle: index.ts" >&2\nexit 1'));
+/** An `expo export` that never ends, with a process of its own below it, as Metro's workers are. */
+const hangingNpx = onPath(fakeTool('hanging', 'npx', 'sleep 300 & wait'));
+/** A Chromium that never answers Playwright, so its launch is under way when the script is stopped. */
+const hangingChromium = fakeTool('hanging', 'chromium', 'sleep 300 & wait');
 
 type Case = [string, string, string[], Record<string, string | undefined>, RegExp];
 
@@ -86,7 +96,17 @@ const quickCases: Case[] = [
     { EXPO_PUBLIC_HOME_PAGE_URL: 'http://alice:S3cretPw@radivi.test/' },
     /^The app's Android export failed: EXPO_PUBLIC_HOME_PAGE_URL must be an absolute https URL, got "http:\/\/\*\*\*@radivi\.test\/"$/,
   ],
-  ['export:e2e, a failed export', 'e2e/export.ts', [], { PATH: failingNpx() }, /^The web export failed: Metro could not bundle: index\.ts$/],
+  ['export:e2e, a failed export', EXPORT, [], { PATH: failingNpx }, /^The web export failed: Metro could not bundle: index\.ts$/],
+  [
+    'export:e2e, an export that outlasts COMMAND_TIMEOUT_S',
+    EXPORT,
+    [],
+    { PATH: hangingNpx, COMMAND_TIMEOUT_S: '1' },
+    /^The web export failed: npx expo export took longer than 1 s and was stopped \(COMMAND_TIMEOUT_S sets the limit\)\.$/,
+  ],
+  ['export:e2e, COMMAND_TIMEOUT_S not a number', EXPORT, [], { COMMAND_TIMEOUT_S: 'soon' }, /^COMMAND_TIMEOUT_S must be a number of seconds, got "soon"\.$/],
+  // Refused before the export: root may write in most folders, not in this one.
+  ['demo, --screenshot in a folder nothing may be written to', DEMO, ['--screenshot', '/proc/self/demo.png'], {}, /^Cannot save \/proc\/self\/demo\.png: (EACCES|EPERM|EROFS): /],
   ...siteCases,
   ...takesNoFlags,
 ];
@@ -95,11 +115,31 @@ const quickCases: Case[] = [
 const launchCases: Case[] = [
   ['demo, CHROMIUM_PATH at another program', DEMO, ['--screenshot', path.join(dir, 'demo.png')], { CHROMIUM_PATH: '/bin/false' }, /^Chromium \(\/bin\/false\) did not start; /],
   ['demo, a display that is not there', DEMO, [], { DISPLAY: ':987' }, /^Chromium \(.*\) did not start: no display to open a window on; /],
+  // sysfs refuses a new file even to root, who passes the check before the launch: the saving says it then.
+  ['demo, --screenshot where no file may be made', DEMO, ['--screenshot', '/sys/demo.png'], {}, /^Cannot save \/sys\/demo\.png: (EACCES|EPERM|EROFS): /],
 ];
 
-async function expectOneLineFailure(script: string, args: string[], env: Record<string, string | undefined>, line: RegExp) {
-  const run = await runFromCommandLine(script, args, env);
-  expect(run).toMatchObject({ hung: false, code: 1, left: [] });
+type Stopped = [string, string, string[], Record<string, string | undefined>, Stop, number];
+
+const SIGNALS = [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+  ['SIGHUP', 129],
+] as const;
+const duringExport = SIGNALS.map(([signal, code]): Stopped => [`export:e2e, ${signal} during the export`, EXPORT, [], { PATH: hangingNpx }, { signal, once: /^sleep / }, code]);
+// It gets as far as the launch, so it needs the export that the test run builds when Chromium is here.
+const duringLaunch = SIGNALS.map(([signal, code]): Stopped => [
+  `demo --screenshot, ${signal} during Chromium's launch`,
+  DEMO,
+  ['--screenshot', path.join(dir, 'demo.png')],
+  { CHROMIUM_PATH: hangingChromium },
+  { signal, once: /^sleep / },
+  code,
+]);
+
+async function expectOneLineFailure(script: string, args: string[], env: Record<string, string | undefined>, line: RegExp, stop?: Stop, code = 1) {
+  const run = await runFromCommandLine(script, args, env, stop);
+  expect(run).toMatchObject({ hung: false, code, left: [], temp: [] });
   expect(run.stderr.split('\n')).toEqual([expect.stringMatching(line), '']);
 }
 
@@ -110,6 +150,21 @@ test.concurrent.each(quickCases)('%s: one line on stderr, exit 1, nothing left r
 describeWithChromium('failures at the browser\'s launch', () => {
   test.concurrent.each(launchCases)('%s: one line on stderr, exit 1, nothing left running', async (_case, script, args, env, line) => {
     await expectOneLineFailure(script, args, env, line);
+  });
+});
+
+async function expectStopped(script: string, args: string[], env: Record<string, string | undefined>, stop: Stop, code: number) {
+  const command = SCRIPTS.find(([, path]) => path === script)![0];
+  await expectOneLineFailure(script, args, env, new RegExp(`^${command}: stopped by ${stop.signal}\\.$`), stop, code);
+}
+
+test.concurrent.each(duringExport)("%s: the export's processes end, one line on stderr, the signal's exit code", async (_case, ...run) => {
+  await expectStopped(...run);
+});
+
+describeWithChromium('stopped during the browser\'s launch', () => {
+  test.concurrent.each(duringLaunch)("%s: Chromium ends, one line on stderr, the signal's exit code", async (_case, ...run) => {
+    await expectStopped(...run);
   });
 });
 

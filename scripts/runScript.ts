@@ -1,8 +1,13 @@
 // How every script here reads its flags and ends: --help prints what it does;
 // a failure the user can act on (a wrong flag, a missing browser, a refused
 // build) is said in one line on stderr, and the exit code is 1. Anything else
-// is a bug and is printed with its stack.
+// is a bug and is printed with its stack. SIGINT, SIGTERM or SIGHUP ends what
+// the script started and then the script, with one line and the shell's code
+// for a signal (128 + its number: 130, 143, 129).
+import { constants } from 'node:os';
 import { parseArgs, type ParseArgsOptionsConfig } from 'node:util';
+
+import { isStopping, listenForSignals, stopAll } from './stopping';
 
 /** A failure its message alone explains: printed as that one line. */
 export class KnownFailure extends Error {
@@ -24,6 +29,8 @@ export type Flags<T extends ParseArgsOptionsConfig> = ReturnType<typeof parseArg
 
 // Left running after a failure, a browser or a timer would keep the script from ending.
 const EXIT_AFTER_FAILURE_MS = 5000;
+// Closing a browser or ending a tool takes a second or so; one that hangs does not keep a stopped script running.
+const EXIT_AFTER_STOP_MS = 5000;
 
 function readFlags<T extends ParseArgsOptionsConfig>({ command, takes, options }: Script<T>, args: string[]) {
   const all = { ...options, help: { type: 'boolean' } } as const;
@@ -38,9 +45,21 @@ function readFlags<T extends ParseArgsOptionsConfig>({ command, takes, options }
 }
 
 function fail(error: unknown): void {
+  // What the ending of a stopped script's browser or tool makes fail is no news: the stop's line says it.
+  if (isStopping()) return;
   console.error(error instanceof KnownFailure ? error.message : error);
   process.exitCode = 1;
   setTimeout(() => process.exit(), EXIT_AFTER_FAILURE_MS).unref();
+}
+
+/** Ends what the script started, lets its own clean-up (`finally`) run, then ends the script. */
+function stop(command: string, signal: NodeJS.Signals, running: Promise<void>): void {
+  // A second Ctrl+C ends it at once; what is still running is killed as the process exits.
+  if (isStopping()) process.exit();
+  console.error(`${command}: stopped by ${signal}.`);
+  process.exitCode = 128 + constants.signals[signal];
+  const bound = new Promise((resolve) => setTimeout(resolve, EXIT_AFTER_STOP_MS).unref());
+  void Promise.race([Promise.allSettled([stopAll(), running]), bound]).then(() => process.exit());
 }
 
 /** Runs a script's `main` with its flags, as the first lines of this file say. */
@@ -50,5 +69,8 @@ export function runScript<T extends ParseArgsOptionsConfig = Record<never, never
     if (help === true) console.log(script.help);
     else await main(flags as Flags<T>);
   };
-  run().catch(fail);
+  // Listening first: a browser launched before this would handle the signals itself.
+  let running = Promise.resolve();
+  listenForSignals((signal) => stop(script.command, signal, running));
+  running = run().catch(fail);
 }

@@ -6,9 +6,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { ensureExport } from '../e2e/export';
 import { probeQueue } from '../e2e/probeQueue';
-import { ORIGIN, PROBE_URL, serveApp, status, STILL, VIEWPORT, waitForHomePageShown } from '../e2e/site';
-import { launchChromium, requireChromium } from '../test/chromium';
+import { ORIGIN, PROBE_URL, serveApp, status, still, VIEWPORT, waitForHomePageShown } from '../e2e/site';
+import { requireChromium, withChromium } from '../test/chromium';
 import { runScript } from './runScript';
+import { savePicture } from './screenshotFile';
 
 const DOCS = join(__dirname, '..', 'docs');
 
@@ -32,7 +33,7 @@ async function shoot(browser: Browser, { name, probe, ready }: Shot): Promise<vo
   const next = await probes.next();
   if (probe !== undefined) await next(status(probe));
   await ready(page);
-  await page.screenshot({ ...STILL, path: join(DOCS, `${name}.png`) });
+  savePicture(join(DOCS, `${name}.png`), await still(page));
   console.log(`docs/${name}.png`);
   await context.close();
 }
@@ -41,12 +42,9 @@ async function main(): Promise<void> {
   requireChromium();
   await ensureExport();
   mkdirSync(DOCS, { recursive: true });
-  const browser = await launchChromium();
-  try {
+  await withChromium(async (browser) => {
     for (const shot of SHOTS) await shoot(browser, shot);
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 runScript(

@@ -2,15 +2,18 @@
 // demo need no downloaded browser build.
 import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type LaunchOptions } from 'playwright-core';
 
 import { KnownFailure } from '../scripts/runScript';
+import { isStopping, listensForSignals, onStop } from '../scripts/stopping';
 
 const INSTALL_HINT = 'install it (apt-get install -y chromium) or set CHROMIUM_PATH';
 // Playwright waits three minutes by default for a program that never answers.
 const LAUNCH_TIMEOUT_MS = 30_000;
+// Headless pages are pictures and test subjects, so they see the project's font only, drawn one way.
+const FONTS_CONF = join(__dirname, 'fonts.conf');
 
 function isExecutable(file: string): boolean {
   try {
@@ -55,7 +58,18 @@ function launchOptions(headless: boolean): LaunchOptions {
   ];
   // Chromium refuses to start its sandbox as root (as in most containers).
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return { executablePath: requireChromium(), args, headless, timeout: LAUNCH_TIMEOUT_MS };
+  // A script ends its browsers itself when stopped (scripts/stopping.ts); elsewhere Playwright does.
+  const playwrightHandles = !listensForSignals();
+  return {
+    executablePath: requireChromium(),
+    args,
+    headless,
+    ...(headless && { env: { ...process.env, FONTCONFIG_FILE: FONTS_CONF } }),
+    timeout: LAUNCH_TIMEOUT_MS,
+    handleSIGINT: playwrightHandles,
+    handleSIGTERM: playwrightHandles,
+    handleSIGHUP: playwrightHandles,
+  };
 }
 
 /** Launches with `options`; a browser that does not start is said in one line. */
@@ -72,14 +86,50 @@ async function launched<O extends LaunchOptions, T>(options: O, launch: (options
   }
 }
 
-export function launchChromium(): Promise<Browser> {
-  return launched(launchOptions(true), (options) => chromium.launch(options));
+/** A headless Chromium, closed if the script is stopped. */
+export async function launchChromium(): Promise<Browser> {
+  const browser = await launched(launchOptions(true), (options) => chromium.launch(options));
+  browser.on('disconnected', onStop(() => browser.close()));
+  return browser;
+}
+
+/**
+ * Runs `work` with a headless Chromium, closed afterwards; a Chromium that ends
+ * first (it crashed, or was killed) is said in one line.
+ */
+export async function withChromium<T>(work: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await launchChromium();
+  try {
+    return await work(browser);
+  } catch (error) {
+    if (browser.isConnected() || isStopping()) throw error;
+    throw new KnownFailure('Chromium ended before the script was done: it crashed or was killed.', { cause: error });
+  } finally {
+    await browser.close();
+  }
 }
 
 export type WindowOptions = {
   /** For its test, on a machine without a display. */
   headless?: boolean;
 };
+
+/** The pid of Chromium's browser process, the one Playwright started. */
+export async function browserPid(browser: Browser): Promise<number> {
+  const cdp = await browser.newBrowserCDPSession();
+  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
+  await cdp.detach();
+  return processInfo.find(({ type }) => type === 'browser')!.id;
+}
+
+/** The folder of the profile Chromium keeps for `context`, as it says itself. */
+export async function profileFolder(context: BrowserContext): Promise<string> {
+  const page = await context.newPage();
+  await page.goto('chrome://version');
+  const profile = dirname(await page.locator('#profile_path').innerText());
+  await page.close();
+  return profile;
+}
 
 /** Resolves once the process `pid`, a child of this one, has ended. */
 async function ended(pid: number): Promise<void> {
@@ -93,13 +143,17 @@ async function ended(pid: number): Promise<void> {
   }
 }
 
+/** A visible Chromium's one context, and its end: Chromium has ended and its profile is gone. */
+export type Windowed = { context: BrowserContext; gone: Promise<void> };
+
 /**
  * A visible Chromium for the demo, whose one context never offers to translate
  * the French preview (the offer covers the top of the app). A profile's
  * preferences turn that off, no command-line switch does, so it gets a
- * profile of its own in a temporary folder, removed once Chromium has ended.
+ * profile of its own in a temporary folder, removed once Chromium has ended,
+ * however it ends.
  */
-export async function launchWindowed({ headless = false }: WindowOptions = {}): Promise<BrowserContext> {
+export async function launchWindowed({ headless = false }: WindowOptions = {}): Promise<Windowed> {
   const profile = mkdtempSync(join(tmpdir(), 'radivi-chromium-'));
   mkdirSync(join(profile, 'Default'));
   writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ translate: { enabled: false } }));
@@ -113,12 +167,21 @@ export async function launchWindowed({ headless = false }: WindowOptions = {}): 
     removeProfile();
     throw error;
   }
+  // After Playwright's own, which kills Chromium as the process exits (a second Ctrl+C): nothing else would remove it then.
+  process.on('exit', removeProfile);
   // The context closes while Chromium is still writing into the profile as it shuts down.
-  const cdp = await context.browser()!.newBrowserCDPSession();
-  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
-  const browser = processInfo.find(({ type }) => type === 'browser')!.id;
-  context.on('close', () => void ended(browser).then(removeProfile));
-  return context;
+  const browser = await browserPid(context.browser()!);
+  const gone = new Promise<void>((resolve) =>
+    context.on('close', () =>
+      void ended(browser).then(() => {
+        removeProfile();
+        process.off('exit', removeProfile);
+        resolve();
+      }),
+    ),
+  );
+  void gone.then(onStop(() => context.close().then(() => gone)));
+  return { context, gone };
 }
 
 /**
