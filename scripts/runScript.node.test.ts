@@ -119,27 +119,22 @@ const launchCases: Case[] = [
   ['demo, --screenshot where no file may be made', DEMO, ['--screenshot', '/sys/demo.png'], {}, /^Cannot save \/sys\/demo\.png: (EACCES|EPERM|EROFS): /],
 ];
 
-type Stopped = [string, string, string[], Record<string, string | undefined>, Stop, number];
+type Stopped = [string, string, string[], Record<string, string | undefined>, Stop];
 
-const SIGNALS = [
-  ['SIGINT', 130],
-  ['SIGTERM', 143],
-  ['SIGHUP', 129],
-] as const;
-const duringExport = SIGNALS.map(([signal, code]): Stopped => [`export:e2e, ${signal} during the export`, EXPORT, [], { PATH: hangingNpx }, { signal, once: /^sleep / }, code]);
+const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+const duringExport = SIGNALS.map((signal): Stopped => [`export:e2e, ${signal} during the export`, EXPORT, [], { PATH: hangingNpx }, { signal, once: /^sleep / }]);
 // It gets as far as the launch, so it needs the export that the test run builds when Chromium is here.
-const duringLaunch = SIGNALS.map(([signal, code]): Stopped => [
+const duringLaunch = SIGNALS.map((signal): Stopped => [
   `demo --screenshot, ${signal} during Chromium's launch`,
   DEMO,
   ['--screenshot', path.join(dir, 'demo.png')],
   { CHROMIUM_PATH: hangingChromium },
   { signal, once: /^sleep / },
-  code,
 ]);
 
-async function expectOneLineFailure(script: string, args: string[], env: Record<string, string | undefined>, line: RegExp, stop?: Stop, code = 1) {
+async function expectOneLineFailure(script: string, args: string[], env: Record<string, string | undefined>, line: RegExp, stop?: Stop) {
   const run = await runFromCommandLine(script, args, env, stop);
-  expect(run).toMatchObject({ hung: false, code, left: [], temp: [] });
+  expect(run).toMatchObject({ hung: false, code: 1, left: [], temp: [] });
   expect(run.stderr.split('\n')).toEqual([expect.stringMatching(line), '']);
 }
 
@@ -153,17 +148,17 @@ describeWithChromium('failures at the browser\'s launch', () => {
   });
 });
 
-async function expectStopped(script: string, args: string[], env: Record<string, string | undefined>, stop: Stop, code: number) {
+async function expectStopped(script: string, args: string[], env: Record<string, string | undefined>, stop: Stop) {
   const command = SCRIPTS.find(([, path]) => path === script)![0];
-  await expectOneLineFailure(script, args, env, new RegExp(`^${command}: stopped by ${stop.signal}\\.$`), stop, code);
+  await expectOneLineFailure(script, args, env, new RegExp(`^${command}: stopped by ${stop.signal}\\.$`), stop);
 }
 
-test.concurrent.each(duringExport)("%s: the export's processes end, one line on stderr, the signal's exit code", async (_case, ...run) => {
+test.concurrent.each(duringExport)("%s: the export's processes end, one line on stderr, exit 1", async (_case, ...run) => {
   await expectStopped(...run);
 });
 
 describeWithChromium('stopped during the browser\'s launch', () => {
-  test.concurrent.each(duringLaunch)("%s: Chromium ends, one line on stderr, the signal's exit code", async (_case, ...run) => {
+  test.concurrent.each(duringLaunch)("%s: Chromium ends, one line on stderr, exit 1", async (_case, ...run) => {
     await expectStopped(...run);
   });
 });

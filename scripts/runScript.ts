@@ -2,9 +2,8 @@
 // a failure the user can act on (a wrong flag, a missing browser, a refused
 // build) is said in one line on stderr, and the exit code is 1. Anything else
 // is a bug and is printed with its stack. SIGINT, SIGTERM or SIGHUP ends what
-// the script started and then the script, with one line and the shell's code
-// for a signal (128 + its number: 130, 143, 129).
-import { constants } from 'node:os';
+// the script started and then the script, with one line and exit code 1: the
+// work was cut short, whatever asked for it.
 import { parseArgs, type ParseArgsOptionsConfig } from 'node:util';
 
 import { isStopping, listenForSignals, stopAll } from './stopping';
@@ -57,7 +56,7 @@ function stop(command: string, signal: NodeJS.Signals, running: Promise<void>): 
   // A second Ctrl+C ends it at once; what is still running is killed as the process exits.
   if (isStopping()) process.exit();
   console.error(`${command}: stopped by ${signal}.`);
-  process.exitCode = 128 + constants.signals[signal];
+  process.exitCode = 1;
   const bound = new Promise((resolve) => setTimeout(resolve, EXIT_AFTER_STOP_MS).unref());
   void Promise.race([Promise.allSettled([stopAll(), running]), bound]).then(() => process.exit());
 }
