@@ -269,6 +269,16 @@ describe('a new window on Android', () => {
   });
 });
 
+test("a page opened in content loads in the view that shows it, as a followed link; with no view, nowhere", () => {
+  const controller = createWebContent(HOME_PAGE_URL, noEvents);
+  const { unmount } = render(<WebContentView controller={controller} hidden={false} />);
+  controller.open(`${HOME_PAGE_URL}factures?id=1`);
+  expect(mockInjectJavaScript.mock.calls).toEqual([[`location.assign(${JSON.stringify(`${HOME_PAGE_URL}factures?id=1`)});true;`]]);
+  unmount();
+  controller.open(HOME_PAGE_URL);
+  expect(mockInjectJavaScript).toHaveBeenCalledTimes(1);
+});
+
 test.each(['app.example/', '//app.example/', ''])('a URL without a scheme (%j) is refused', (url) => {
   expect(() => createWebContent(url, noEvents)).toThrow(`Missing scheme in uri: ${url}`);
 });
