@@ -15,9 +15,9 @@ const HANDED_ELSEWHERE: Readonly<Record<string, readonly number[]>> = {
   NSURLErrorDomain: [-999],
 };
 
-export type LoadError = { url: string; domain?: string; code: number };
+type LoadError = { url: string; domain?: string; code: number };
 
-export function handedElsewhere({ domain, code }: LoadError): boolean {
+function handedElsewhere({ domain, code }: LoadError): boolean {
   return domain !== undefined && (HANDED_ELSEWHERE[domain]?.includes(code) ?? false);
 }
 

@@ -22,7 +22,7 @@ function parsed(url: string): URL | undefined {
  * stays, back returns), any other scheme to the system's app for it; without a
  * tap, only a page of the app's own sites, and nothing to the system.
  */
-export function windowAction(url: string, userGesture: boolean): { load: string } | { system: string } | undefined {
+function windowAction(url: string, userGesture: boolean): { load: string } | { system: string } | undefined {
   const target = parsed(url);
   if (target === undefined) return undefined;
   if (target.protocol === 'http:' || target.protocol === 'https:') {
