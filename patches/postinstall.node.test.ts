@@ -12,11 +12,18 @@ const root = path.resolve(__dirname, '..');
 const LIBRARY = 'node_modules/react-native-webview';
 const { version } = JSON.parse(fs.readFileSync(path.join(root, LIBRARY, 'package.json'), 'utf8')) as { version: string };
 const { scripts } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as { scripts: Record<string, string> };
-const patchText = fs.readFileSync(path.join(__dirname, `react-native-webview+${version}.patch`), 'utf8');
-const mended = [...patchText.matchAll(/^diff --git a\/(\S+)/gm)].map((match) => match[1]!);
+const patchTexts = fs
+  .readdirSync(__dirname)
+  .filter((file) => file.endsWith('.patch'))
+  .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'));
+const mended = [...new Set(patchTexts.flatMap((text) => [...text.matchAll(/^diff --git a\/(\S+)/gm)].map((match) => match[1]!)))];
 
 type Files = Record<string, string>;
-const readAll = (dir: string): Files => Object.fromEntries(mended.map((file) => [file, fs.readFileSync(path.join(dir, file), 'utf8')]));
+// A file that a patch adds is not there in the library as released.
+const readAll = (dir: string): Files =>
+  Object.fromEntries(
+    mended.filter((file) => fs.existsSync(path.join(dir, file))).map((file) => [file, fs.readFileSync(path.join(dir, file), 'utf8')]),
+  );
 const patched = readAll(root);
 const nextVersion = version.replace(/\d+$/, (patch) => String(Number(patch) + 1));
 

@@ -30,7 +30,10 @@ test('postinstall applies the patch made for the installed version of the librar
   const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as { scripts: Record<string, string> };
   const { version } = JSON.parse(fs.readFileSync(path.join(library, 'package.json'), 'utf8')) as { version: string };
   expect(manifest.scripts.postinstall).toBe('patch-package --error-on-fail --error-on-warn');
-  expect(fs.readdirSync(__dirname).filter((file) => file.endsWith('.patch'))).toEqual([`react-native-webview+${version}.patch`]);
+  // One patch a concern, applied in their numbered order.
+  const patches = fs.readdirSync(__dirname).filter((file) => file.endsWith('.patch'));
+  expect(patches).toContain(`react-native-webview+${version}+001+new-windows.patch`);
+  for (const file of patches) expect(file).toMatch(new RegExp(`^react-native-webview\\+${version.replace(/\./g, '\\.')}\\+\\d{3}\\+[a-z-]+\\.patch$`));
 });
 
 test("a new window's web view handles its renderer's death by letting itself go, so the app lives on", () => {

@@ -89,6 +89,7 @@ export class ScreenContent {
       onContentGone: () => this.gone(content),
       onLoadFailed: (url) => this.loadFailed(content, url),
       onLoadWorked: () => this.loadWorked(content),
+      onPageShown: () => {},
     });
     return content;
   }

@@ -15,6 +15,8 @@ export type WebContentEvents = {
   onLoadFailed: (url: string) => void;
   /** A main-frame load that began after a failure finished: the content works again. */
   onLoadWorked: () => void;
+  /** The main frame now shows `url`, as its latest navigation reported it. */
+  onPageShown: (url: string) => void;
 };
 
 export type WebContentController = WebContentEvents & {

@@ -30,7 +30,7 @@ jest.mock('react-native-webview', () => ({
   },
 }));
 
-const noEvents: WebContentEvents = { onChannelMessage: () => {}, onContentGone: () => {}, onLoadFailed: () => {}, onLoadWorked: () => {} };
+const noEvents: WebContentEvents = { onChannelMessage: () => {}, onContentGone: () => {}, onLoadFailed: () => {}, onLoadWorked: () => {}, onPageShown: () => {} };
 const latest = () => mockRendered.at(-1)!;
 type Event<K extends 'onMessage' | 'onNavigationStateChange' | 'onOpenWindow'> = Parameters<NonNullable<Props[K]>>[0];
 

@@ -98,7 +98,10 @@ function Content({ controller, hidden }: ContentProps) {
         onLoadStart={loadStarted}
         onLoad={loaded}
         onError={loadFailed}
-        onNavigationStateChange={trackHistory}
+        onNavigationStateChange={(state) => {
+          trackHistory(state);
+          controller.onPageShown(state.url);
+        }}
         onRenderProcessGone={controller.onContentGone}
         onContentProcessDidTerminate={controller.onContentGone}
         allowsBackForwardNavigationGestures

@@ -1,6 +1,6 @@
 import { createWebContent } from './webView.web';
 
-const events = { onChannelMessage: () => {}, onContentGone: () => {}, onLoadFailed: () => {}, onLoadWorked: () => {} };
+const events = { onChannelMessage: () => {}, onContentGone: () => {}, onLoadFailed: () => {}, onLoadWorked: () => {}, onPageShown: () => {} };
 
 test.each(['app.example/', '//app.example/', ''])('a URL without a scheme (%j) is refused', (url) => {
   expect(() => createWebContent(url, events)).toThrow(`Missing scheme in uri: ${url}`);
