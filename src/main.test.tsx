@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { main } from './main';
-import type { PermissionStatus } from './platform/permissions';
+import type { PermissionStatus } from './platform/permissionsTypes';
 import * as downloads from './platform/fakes/downloads';
 import * as permissions from './platform/fakes/permissions';
 import * as ui from './platform/fakes/ui';
