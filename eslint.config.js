@@ -15,9 +15,11 @@ const platformOnly = [
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'android/*', 'ios/*', 'docs/*'] },
+  // Expo's config takes every root `*.web.*` file for a script; the type check's tsconfig.web.json is none.
+  { ignores: ['tsconfig.*.json'] },
   {
-    // Jest's module factories are require() by design, in tests and in the screen driver that mocks for them.
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'test/webScreen.tsx'],
+    // Jest's module factories are require() by design, in tests and in the setup that puts the fakes in place.
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -2,7 +2,6 @@ import * as uncaught from './src/platform/fakes/uncaught';
 
 const mockFailure = new Error('no download service');
 
-jest.mock('./src/platform/uncaught', () => require('./src/platform/fakes/uncaught'));
 jest.mock('./src/main', () => ({ main: () => Promise.reject(mockFailure) }));
 
 test('a start-up failure reaches the runtime as a fatal uncaught error', async () => {

@@ -1,8 +1,6 @@
 import { createSenderCheck } from './channelSenders';
 import * as log from './platform/fakes/log';
 
-jest.mock('./platform/log', () => require('./platform/fakes/log'));
-
 const ORIGINS = ['https://app.example', 'https://www.app.example'];
 const dropped = (origin: string) =>
   `downloadPdf: dropped a message from ${origin}, which is not the home page's origin nor in EXPO_PUBLIC_CHANNEL_ORIGINS`;

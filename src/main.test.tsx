@@ -1,17 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { main } from './main';
-import type { PermissionStatus } from './platform/permissions';
+import type { PermissionStatus } from './platform/permissionsTypes';
 import * as downloads from './platform/fakes/downloads';
 import * as permissions from './platform/fakes/permissions';
 import * as ui from './platform/fakes/ui';
-
-jest.mock('./platform/ui', () => require('./platform/fakes/ui'));
-jest.mock('./platform/downloads', () => require('./platform/fakes/downloads'));
-jest.mock('./platform/permissions', () => require('./platform/fakes/permissions'));
-jest.mock('./platform/http', () => require('./platform/fakes/http'));
-jest.mock('./platform/webView', () => require('./platform/fakes/webView'));
-jest.mock('./platform/links', () => require('./platform/fakes/links'));
 
 const settle = () => act(async () => {});
 

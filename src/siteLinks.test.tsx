@@ -13,10 +13,6 @@ import * as permissions from './platform/fakes/permissions';
 import * as ui from './platform/fakes/ui';
 import * as webView from './platform/fakes/webView';
 
-jest.mock('./platform/ui', () => require('./platform/fakes/ui'));
-jest.mock('./platform/downloads', () => require('./platform/fakes/downloads'));
-jest.mock('./platform/permissions', () => require('./platform/fakes/permissions'));
-
 const home = new URL(HOME_PAGE_URL);
 const ownPage = new URL('/factures/12?mois=3#total', home).href;
 

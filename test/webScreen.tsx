@@ -1,7 +1,6 @@
 // Drives the app's screen as its platform would: renders the app, answers the
-// probe and the chooser, and reports what the web content does. Importing this
-// file puts the app on its platform fakes (Jest hoists these mocks above the
-// imports), so a test file imports it before the app's own modules.
+// probe and the chooser, and reports what the web content does, through the
+// platform fakes that jest.setup.ts puts in place of the adapters.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
@@ -11,15 +10,6 @@ import * as chooser from '../src/platform/fakes/fileChooser';
 import * as http from '../src/platform/fakes/http';
 import * as network from '../src/platform/fakes/network';
 import * as webView from '../src/platform/fakes/webView';
-
-jest.mock('../src/platform/appState', () => require('../src/platform/fakes/appState'));
-jest.mock('../src/platform/http', () => require('../src/platform/fakes/http'));
-jest.mock('../src/platform/links', () => require('../src/platform/fakes/links'));
-jest.mock('../src/platform/network', () => require('../src/platform/fakes/network'));
-jest.mock('../src/platform/webView', () => require('../src/platform/fakes/webView'));
-jest.mock('../src/platform/fileChooser', () => require('../src/platform/fakes/fileChooser'));
-jest.mock('../src/platform/log', () => require('../src/platform/fakes/log'));
-jest.mock('../src/platform/uncaught', () => require('../src/platform/fakes/uncaught'));
 
 let commits = 0;
 

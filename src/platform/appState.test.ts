@@ -2,6 +2,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { inBackground, onBackInFront } from './appState';
 
+jest.unmock('./appState');
+
 // Jest's preset stands a function in for currentState, which replaceProperty refuses.
 const realState = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
 afterEach(() => Object.defineProperty(AppState, 'currentState', realState));

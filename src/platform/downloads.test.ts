@@ -2,6 +2,8 @@ import * as downloader from '@kesha-antonov/react-native-background-downloader';
 
 import { initialise } from './downloads';
 
+jest.unmock('./downloads');
+
 describe('with the library recording its calls', () => {
   beforeEach(() => {
     jest.spyOn(downloader, 'setConfig').mockImplementation(() => {});

@@ -2,6 +2,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 
 import { pickFiles } from './fileChooser';
 
+jest.unmock('./fileChooser');
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const pdfOnly = { multiple: false, allowedExtensions: ['pdf'], loadContents: false } as const;

@@ -1,3 +1,4 @@
+import type { HttpClient } from './httpTypes';
 import { warn } from './log';
 
 // Said once per run: every screen probes, and each would fail the same way.
@@ -19,7 +20,7 @@ function hintAtCors(url: string): void {
  * client's redirect handling applies. A cross-origin status is readable only
  * when the server allows it (CORS); otherwise the request fails.
  */
-export async function get(url: string): Promise<{ status: number }> {
+export const get: HttpClient['get'] = async (url) => {
   let response: Response;
   try {
     // No cookies, as on a phone: a probe on the page's own origin would carry them.
@@ -31,4 +32,4 @@ export async function get(url: string): Promise<{ status: number }> {
   }
   await response.arrayBuffer();
   return { status: response.status };
-}
+};

@@ -2,6 +2,8 @@ import { Linking } from 'react-native';
 
 import { INITIAL_LINK_BOUND_MS, initialLink, onLink } from './links';
 
+jest.unmock('./links');
+
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();

@@ -2,11 +2,12 @@
 // while it runs (a link to the site tapped in a mail, once the site is verified).
 import { Linking } from 'react-native';
 
+import type { LinkService } from './linksTypes';
+
 /** How long start-up waits for the system to tell the starting link; a slow answer means none. */
 export const INITIAL_LINK_BOUND_MS = 2_000;
 
-/** The link the app was started from, if any. Never fails: a link that cannot be read is none. */
-export async function initialLink(): Promise<string | undefined> {
+export const initialLink: LinkService['initialLink'] = async () => {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const bound = new Promise<null>((resolve) => {
     timer = setTimeout(() => resolve(null), INITIAL_LINK_BOUND_MS);
@@ -18,10 +19,9 @@ export async function initialLink(): Promise<string | undefined> {
   } finally {
     clearTimeout(timer);
   }
-}
+};
 
-/** Calls `listener` with each link handed to the running app; the function returned ends that. */
-export function onLink(listener: (url: string) => void): () => void {
+export const onLink: LinkService['onLink'] = (listener) => {
   const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
   return () => subscription.remove();
-}
+};

@@ -1,10 +1,7 @@
 // In the browser preview no system hands the app a link: the document's own
 // address (what Linking would answer) is the preview's, never a page to open.
+import type { LinkService } from './linksTypes';
 
-export async function initialLink(): Promise<string | undefined> {
-  return undefined;
-}
+export const initialLink: LinkService['initialLink'] = async () => undefined;
 
-export function onLink(_listener: (url: string) => void): () => void {
-  return () => {};
-}
+export const onLink: LinkService['onLink'] = () => () => {};

@@ -1,5 +1,7 @@
 import { print, warn } from './log';
 
+jest.unmock('./log');
+
 test.each([
   ['print', print, 'log'],
   ['warn', warn, 'warn'],

@@ -2,6 +2,7 @@ import { addNetworkStateListener, getNetworkStateAsync, type NetworkState } from
 
 import { onNetworkState } from './network';
 
+jest.unmock('./network');
 jest.mock('expo-network', () => ({ addNetworkStateListener: jest.fn(), getNetworkStateAsync: jest.fn() }));
 
 const online: NetworkState = { isConnected: true, isInternetReachable: true };

@@ -3,6 +3,8 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { requestStoragePermission, storageRequestMayShowDialog } from './permissions';
 
+jest.unmock('./permissions');
+
 afterEach(() => jest.restoreAllMocks());
 
 test.each([

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PermissionStatus } from './permissions';
+import type { PermissionService, PermissionStatus } from './permissionsTypes';
 
 // The manifest declares the permission up to Android 9 (plugins/withManifestHardening.js):
 // later versions answer at once, without a dialog.
@@ -19,14 +19,13 @@ const answers: Record<string, PermissionStatus> = {
  * a dialog too, but before asking Android tells that apart from never asked
  * only by what an app remembers itself, and this app stores nothing.
  */
-export async function storageRequestMayShowDialog(): Promise<boolean> {
-  return Number(Platform.Version) <= LAST_SDK_WITH_DIALOG && !(await PermissionsAndroid.check(STORAGE));
-}
+export const storageRequestMayShowDialog: PermissionService['storageRequestMayShowDialog'] = async () =>
+  Number(Platform.Version) <= LAST_SDK_WITH_DIALOG && !(await PermissionsAndroid.check(STORAGE));
 
 /** The system may answer at once, without a dialog (from Android 10 on, or once answered for good). */
-export async function requestStoragePermission(): Promise<PermissionStatus> {
+export const requestStoragePermission: PermissionService['requestStoragePermission'] = async () => {
   const answer = await PermissionsAndroid.request(STORAGE);
   const status = answers[answer];
   if (status === undefined) throw new Error(`Unknown permission answer: ${answer}`);
   return status;
-}
+};

@@ -2,6 +2,8 @@ import { PermissionsAndroid } from 'react-native';
 
 import { requestStoragePermission, storageRequestMayShowDialog } from './permissions';
 
+jest.unmock('./permissions');
+
 test('iOS and browsers have no storage permission to ask for: granted, and nobody is asked', async () => {
   const request = jest.spyOn(PermissionsAndroid, 'request');
   await expect(requestStoragePermission()).resolves.toBe('granted');

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { ensureInitialized, hideSplash, runApp } from './ui';
 
+jest.unmock('./ui');
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

@@ -1,5 +1,7 @@
 import { reportUncaught } from './uncaught';
 
+jest.unmock('./uncaught');
+
 test.each([true, false])('an uncaught error (fatal: %s) goes to the global error handler', (fatal) => {
   const previous = ErrorUtils.getGlobalHandler();
   const handler = jest.fn();

@@ -7,6 +7,8 @@ import { HOME_PAGE_URL } from '../config';
 import { CHANNEL_SCRIPT } from './channelScript';
 import { createWebContent, WebContentView, type WebContentEvents } from './webView';
 
+jest.unmock('./webView');
+
 type Props = ComponentProps<typeof WebView>;
 const mockRendered: Props[] = [];
 const mockMounts: string[] = [];

@@ -8,7 +8,8 @@ import { DOWNLOAD_NO_STORAGE_TEXT, DOWNLOADING_TEXT } from '../config';
 import { CHANNEL_SCRIPT } from './channelScript';
 import { createLoadTracker } from './loadEvents';
 import { loadInShownContent, openNewWindow } from './newWindows';
-import { bindView, type WebContentController } from './webContent';
+import { bindView } from './webContent';
+import type { WebContentViewProps } from './webViewTypes';
 
 export {
   createWebContent,
@@ -48,7 +49,7 @@ export function WebContentView(props: ContentProps) {
   return <Content key={props.controller.id} {...props} />;
 }
 
-type ContentProps = { controller: WebContentController; hidden: boolean };
+type ContentProps = WebContentViewProps;
 
 function Content({ controller, hidden }: ContentProps) {
   const view = useRef<NativeWebView>(null);

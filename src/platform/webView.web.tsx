@@ -1,12 +1,11 @@
 // The browser preview's web view: one controller is one <iframe>, with its own
 // document, scripts and channel. A new controller means a new frame.
-import { useLayoutEffect, useRef, type ComponentProps } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CHANNEL_NAME, TITLE } from '../config';
 import { offerChannel } from './frameChannel';
-// The native twin's props, so both twins offer the screen the same thing.
-import type { WebContentView as NativeWebContentView } from './webView';
+import type { WebContentViewProps } from './webViewTypes';
 
 // onContentGone, onLoadFailed and onLoadWorked are never called here: a browser tells the
 // page nothing when a frame's content dies (a same-site frame shares the page's
@@ -23,7 +22,7 @@ export {
  * drawn over it, and is kept out of touch and accessibility; showing it never
  * reloads it, as the frame stays where it is.
  */
-export function WebContentView({ controller, hidden }: ComponentProps<typeof NativeWebContentView>) {
+export function WebContentView({ controller, hidden }: WebContentViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
 
   // A layout effect runs before the browser can start the frame's first page.

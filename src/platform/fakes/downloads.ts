@@ -1,5 +1,5 @@
 // Stands in for the download service: initialisation waits until the test settles it.
-import type { DownloadServiceOptions } from '../downloads';
+import type { DownloadServiceOptions } from '../downloadsTypes';
 import { deferred, type Deferred } from './deferred';
 
 export const calls: { options: DownloadServiceOptions; answer: Deferred<void> }[] = [];

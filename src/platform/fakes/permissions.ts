@@ -1,6 +1,6 @@
 // Stands in for the permission service: each request waits until the test answers it,
 // and the test says whether the system would show a dialog.
-import type { PermissionStatus } from '../permissions';
+import type { PermissionStatus } from '../permissionsTypes';
 import { deferred, type Deferred } from './deferred';
 
 export const requests: Deferred<PermissionStatus>[] = [];

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { WebContentController, WebContentEvents } from '../webContent';
+import type { WebContentViewProps } from '../webViewTypes';
 
 export const created: WebContentController[] = [];
 export const mounted: number[] = [];
@@ -17,7 +18,7 @@ export function createWebContent(url: string, events: WebContentEvents): WebCont
   return controller;
 }
 
-export function WebContentView({ controller, hidden }: { controller: WebContentController; hidden: boolean }) {
+export function WebContentView({ controller, hidden }: WebContentViewProps) {
   useEffect(() => {
     mounted.push(controller.id);
   }, [controller.id]);
