@@ -17,7 +17,7 @@ import * as http from './platform/fakes/http';
 import * as log from './platform/fakes/log';
 import * as uncaught from './platform/fakes/uncaught';
 import * as webView from './platform/fakes/webView';
-import { bodyFor } from './web';
+
 
 const homeOrigin = new URL(HOME_PAGE_URL).origin;
 

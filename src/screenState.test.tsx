@@ -9,7 +9,7 @@ import * as appState from './platform/fakes/appState';
 import * as http from './platform/fakes/http';
 import * as log from './platform/fakes/log';
 import * as webView from './platform/fakes/webView';
-import { afterFailure, RELOAD_WINDOW_MS } from './screenContent';
+import { afterFailure, RELOAD_WINDOW_MS } from './reloadRule';
 
 const MINUTE = 60_000;
 
