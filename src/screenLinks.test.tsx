@@ -1,16 +1,27 @@
-// Links to the site open in the app: at a cold start as the screen's first
-// load, while it runs in the shown content. Any other address leaves the home page.
-import { render, screen } from '@testing-library/react-native';
-import { act } from 'react';
+// Links to the site handed to the app (a mail, a message): at a cold start the
+// screen's first page; while it runs, the page asked, which loads only in
+// content that shows one of the app's own pages and works. Which addresses
+// are the site's is ownSites' table; one of each kind here proves the wiring.
+import { act, screen } from '@testing-library/react-native';
 
-import { answerLastProbe, answerProbe, renderApp, retry } from '../test/webScreen';
-import { HOME_PAGE_URL, OFFLINE_TEXT } from './config';
-import { main } from './main';
-import * as downloads from './platform/fakes/downloads';
+import {
+  answerLastProbe,
+  answerProbe,
+  dies,
+  drawing,
+  loadFails,
+  renderApp,
+  retry,
+  showsPage,
+  startApp,
+  startUp,
+  whatShows,
+  type Body,
+} from '../test/webScreen';
+import { HOME_PAGE_URL } from './config';
+import * as appState from './platform/fakes/appState';
 import * as http from './platform/fakes/http';
 import * as links from './platform/fakes/links';
-import * as permissions from './platform/fakes/permissions';
-import * as ui from './platform/fakes/ui';
 import * as webView from './platform/fakes/webView';
 
 jest.mock('./platform/ui', () => require('./platform/fakes/ui'));
@@ -19,93 +30,255 @@ jest.mock('./platform/permissions', () => require('./platform/fakes/permissions'
 
 const home = new URL(HOME_PAGE_URL);
 const ownPage = new URL('/factures/12?mois=3#total', home).href;
+const otherPage = new URL('/reset-password?token=t', home).href;
+const OTHER_SITE = 'https://other.example/factures/12';
 
-// Each address as the system hands it, and the page it opens (undefined: none, the home page stays).
-const addresses: [string, string, string | undefined][] = [
-  ['a page of the site', ownPage, ownPage],
-  ['the site alone', home.origin, HOME_PAGE_URL],
-  ['the site over plain http', ownPage.replace('https:', 'http:'), undefined],
-  ['another site', 'https://other.example/factures/12', undefined],
-  ['a host that starts with the site\'s', `https://${home.host}.evil.test/`, undefined],
-  ["the development client's address", 'exp+radivi://expo-development-client/?url=http%3A%2F%2F10.0.2.2%3A8081', undefined],
-  ['a script address', 'javascript:alert(document.cookie)', undefined],
-  ['nothing parsable', 'https://', undefined],
-];
-
-async function coldStart() {
-  const started = main();
-  downloads.calls[0]!.answer.resolve();
-  await act(async () => {});
-  permissions.requests[0]!.resolve('granted');
-  await started;
-  render(ui.state.rootView!);
-}
+const urls = () => webView.created.map((content) => content.url);
+const sendLink = (url: string) => act(async () => links.sendLink(url));
 
 describe('a cold start from', () => {
-  test.each(addresses)('%s (%s) loads %s first, behind the probe as usual', async (_case, address, page) => {
-    links.state.initial = address;
-    await coldStart();
-    expect(webView.created.map((content) => content.url)).toEqual([page ?? HOME_PAGE_URL]);
+  test.each([
+    { from: 'a page of the site', link: ownPage, first: ownPage },
+    { from: 'another site', link: OTHER_SITE, first: HOME_PAGE_URL },
+    { from: 'no link', link: undefined, first: HOME_PAGE_URL },
+    { from: 'a link that cannot be read', link: new Error('no activity'), first: HOME_PAGE_URL },
+  ])('$from loads $first first, behind the probe as usual', async ({ link, first }) => {
+    links.state.initial = link;
+    await startApp();
+    expect(urls()).toEqual([first]);
     expect(http.requests).toHaveLength(1);
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(whatShows()).toEqual(drawing('loading'));
     await answerLastProbe(200);
-    expect(screen.getByTestId('web-content-1')).toBeOnTheScreen();
-  });
-
-  test.each<[string, string | undefined | Error]>([
-    ['no link', undefined],
-    ['a link that cannot be read', new Error('no activity')],
-  ])('%s starts on the home page', async (_case, initial) => {
-    links.state.initial = initial;
-    await coldStart();
-    expect(webView.created.map((content) => content.url)).toEqual([HOME_PAGE_URL]);
+    expect(whatShows()).toEqual(drawing('web'));
   });
 
   test('a linked page whose probe fails comes back on the same page after "Réessayer"', async () => {
     renderApp(ownPage);
     await answerProbe(0, 503);
     retry();
-    expect(webView.created.map((content) => content.url)).toEqual([ownPage, ownPage]);
+    expect(urls()).toEqual([ownPage, ownPage]);
   });
 });
 
-describe('while the app runs, a link to', () => {
-  test.each(addresses)('%s (%s) opens %s in the shown content, where back returns', async (_case, address, page) => {
+describe('during start-up, a link that comes', () => {
+  // Links sent while start-up waits for the download service, then for the permission.
+  test.each<{ when: string; startedFrom?: string; whileDownloads: string[]; whilePermission: string[]; first: string }>([
+    { when: 'while the download service starts', whileDownloads: [ownPage], whilePermission: [], first: ownPage },
+    { when: 'while the permission is asked for', whileDownloads: [], whilePermission: [ownPage], first: ownPage },
+    { when: 'after the one that started the app', startedFrom: otherPage, whileDownloads: [], whilePermission: [ownPage], first: ownPage },
+    { when: 'after another', whileDownloads: [otherPage], whilePermission: [ownPage], first: ownPage },
+    { when: 'to another site', startedFrom: otherPage, whileDownloads: [OTHER_SITE], whilePermission: [], first: otherPage },
+  ])('$when: the screen opens on $first', async ({ startedFrom, whileDownloads, whilePermission, first }) => {
+    links.state.initial = startedFrom;
+    const start = startUp();
+    whileDownloads.forEach(links.sendLink);
+    await start.downloadsReady();
+    whilePermission.forEach(links.sendLink);
+    await start.permissionAnswered();
+    start.draw();
+    expect(urls()).toEqual([first]);
+    expect(links.listeningForLinks()).toBe(1); // the screen's; start-up's is gone
+  });
+});
+
+describe('while the app runs, a link to the site', () => {
+  const probed = () => answerProbe(0, 200);
+  const nothing = async () => {};
+
+  // `before` brings the screen to the situation, `after` follows the link's arrival.
+  test.each<{ situation: string; before: () => Promise<void>; after?: () => Promise<void>; contents: string[]; opened: [number, string][]; probes: number; body: Body }>([
+    {
+      situation: 'with the home page shown',
+      before: async () => {
+        await probed();
+        await showsPage(0, HOME_PAGE_URL);
+      },
+      contents: [HOME_PAGE_URL],
+      opened: [[1, ownPage]],
+      probes: 1,
+      body: 'web',
+    },
+    {
+      situation: 'with another site shown',
+      before: async () => {
+        await probed();
+        await showsPage(0, OTHER_SITE);
+      },
+      contents: [HOME_PAGE_URL, ownPage],
+      opened: [],
+      probes: 1,
+      body: 'web',
+    },
+    {
+      situation: 'before the content reported any page',
+      before: probed,
+      contents: [HOME_PAGE_URL, ownPage],
+      opened: [],
+      probes: 1,
+      body: 'web',
+    },
+    {
+      situation: 'while a failed load waits for its check, which then answers online',
+      before: async () => {
+        await probed();
+        await showsPage(0, HOME_PAGE_URL);
+        await loadFails(0);
+      },
+      after: () => answerLastProbe(200),
+      contents: [HOME_PAGE_URL, ownPage],
+      opened: [],
+      probes: 2,
+      body: 'web',
+    },
+    {
+      situation: 'while a failed load waits for its check, which then answers offline',
+      before: async () => {
+        await probed();
+        await showsPage(0, HOME_PAGE_URL);
+        await loadFails(0);
+      },
+      after: () => answerLastProbe(503),
+      contents: [HOME_PAGE_URL, ownPage],
+      opened: [],
+      probes: 2,
+      body: 'web',
+    },
+    {
+      situation: 'when the content died in the background, once back in front',
+      before: async () => {
+        await probed();
+        await showsPage(0, HOME_PAGE_URL);
+        appState.sendToBackground();
+        await dies(0);
+      },
+      after: () => act(async () => appState.bringToFront()),
+      contents: [HOME_PAGE_URL, ownPage],
+      opened: [],
+      probes: 1,
+      body: 'web',
+    },
+    {
+      situation: 'over the loading view, once the probe says online',
+      before: nothing,
+      after: probed,
+      contents: [HOME_PAGE_URL, ownPage],
+      opened: [],
+      probes: 1,
+      body: 'web',
+    },
+    {
+      situation: 'over the offline view',
+      before: () => answerProbe(0, 503),
+      contents: [HOME_PAGE_URL, ownPage],
+      opened: [],
+      probes: 2,
+      body: 'loading',
+    },
+    {
+      situation: 'over the page-unavailable view',
+      before: async () => {
+        await probed();
+        await dies(0);
+        await dies(1);
+      },
+      contents: [HOME_PAGE_URL, HOME_PAGE_URL, ownPage],
+      opened: [],
+      probes: 2,
+      body: 'loading',
+    },
+  ])('$situation: the $body body', async ({ before, after = nothing, contents, opened, probes, body }) => {
     renderApp();
-    await answerProbe(0, 200);
-    act(() => links.sendLink(address));
-    expect(webView.opened).toEqual(page === undefined ? [] : [[1, page]]);
-    expect(webView.created).toHaveLength(1);
-    expect(http.requests).toHaveLength(1);
+    await before();
+    await sendLink(ownPage);
+    await after();
+    expect(urls()).toEqual(contents);
+    expect(webView.opened).toEqual(opened);
+    expect(http.requests).toHaveLength(probes);
+    expect(whatShows()).toEqual(drawing(body));
   });
 
-  test.each<[string, number | undefined]>([
-    ['the offline view', 503],
-    ['the loading view', undefined],
-  ])('a page of the site, over %s, gives a fresh screen on that page', async (_case, probe) => {
+  test.each([
+    { kind: 'another site', link: OTHER_SITE },
+    { kind: 'the site with a user name and password', link: `https://evil:pw@${home.host}/factures/12` },
+  ])('is none when it goes to $kind: the screen stays as it is', async ({ link }) => {
     renderApp();
-    if (probe !== undefined) await answerProbe(0, probe);
-    act(() => links.sendLink(ownPage));
-    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
-    expect(http.requests).toHaveLength(2);
+    await answerProbe(0, 200);
+    await showsPage(0, HOME_PAGE_URL);
+    await sendLink(link);
+    await loadFails(0);
     await answerLastProbe(200);
-    expect(webView.created.at(-1)!.url).toBe(ownPage);
+    expect(urls()).toEqual([HOME_PAGE_URL, HOME_PAGE_URL]);
     expect(webView.opened).toEqual([]);
   });
 
-  test('another site over the offline view leaves it as it is', async () => {
+  test('over the offline view, a link to another site leaves it as it is', async () => {
     renderApp();
     await answerProbe(0, 503);
-    act(() => links.sendLink('https://other.example/'));
-    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+    await sendLink(OTHER_SITE);
+    expect(whatShows()).toEqual(drawing('offline'));
     expect(http.requests).toHaveLength(1);
   });
+});
 
-  test('one screen listens at a time', async () => {
+describe('a link is the page asked from then on', () => {
+  test.each([
+    { by: 'a death in front', fails: () => dies(0) },
+    {
+      by: "a failed load's check answering online",
+      fails: async () => {
+        await loadFails(0);
+        await answerLastProbe(200);
+      },
+    },
+  ])('fresh content made for $by loads it, not the first page', async ({ fails }) => {
     renderApp();
-    await answerProbe(0, 503);
-    retry();
-    await answerLastProbe(200);
-    expect(links.listeningForLinks()).toBe(1);
+    await answerProbe(0, 200);
+    await showsPage(0, HOME_PAGE_URL);
+    await sendLink(ownPage);
+    await fails();
+    expect(urls()).toEqual([HOME_PAGE_URL, ownPage]);
   });
+
+  test('the retry button gives a fresh screen on it', async () => {
+    renderApp();
+    await answerProbe(0, 200);
+    await showsPage(0, HOME_PAGE_URL);
+    await sendLink(ownPage);
+    await loadFails(0);
+    await answerLastProbe(503);
+    retry();
+    expect(urls()).toEqual([HOME_PAGE_URL, ownPage]);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  });
+
+  test("fresh content for a link is no reload: a death right after it still gets the screen's reload", async () => {
+    renderApp();
+    await answerProbe(0, 200);
+    await sendLink(ownPage);
+    await dies(1);
+    expect(urls()).toEqual([HOME_PAGE_URL, ownPage, ownPage]);
+    expect(whatShows()).toEqual(drawing('web'));
+  });
+
+  test('the latest link wins', async () => {
+    renderApp();
+    await answerProbe(0, 200);
+    await showsPage(0, HOME_PAGE_URL);
+    await sendLink(otherPage);
+    await sendLink(ownPage);
+    await dies(0);
+    expect(webView.opened).toEqual([
+      [1, otherPage],
+      [1, ownPage],
+    ]);
+    expect(urls()).toEqual([HOME_PAGE_URL, ownPage]);
+  });
+});
+
+test('one screen listens at a time', async () => {
+  renderApp();
+  await answerProbe(0, 503);
+  retry();
+  await answerLastProbe(200);
+  expect(links.listeningForLinks()).toBe(1);
 });
