@@ -13,6 +13,7 @@ import {
   post,
   renderApp,
   renders,
+  reportNetwork,
   retry,
   whatShows,
   type Body,
@@ -21,9 +22,13 @@ import { HOME_PAGE_URL, PAGE_UNAVAILABLE_TEXT, PDF_INVALID_LINE, PROBE_URL, RETR
 import { MyApp } from './main';
 import * as appState from './platform/fakes/appState';
 import * as http from './platform/fakes/http';
+import * as links from './platform/fakes/links';
 import * as log from './platform/fakes/log';
+import * as network from './platform/fakes/network';
 import * as webView from './platform/fakes/webView';
 import { afterFailure, RELOAD_WINDOW_MS } from './reloadRule';
+import { ScreenState, type Phase } from './screenState';
+import { checkInternetConnectivity } from './web';
 
 const MINUTE = 60_000;
 
@@ -485,5 +490,49 @@ describe('a load that works after a failure', () => {
     await answerProbe(0, 200);
     expectBody('web');
     expect(webView.created).toHaveLength(1);
+  });
+});
+
+describe('the owner, without React', () => {
+  const HOME = HOME_PAGE_URL;
+  const make = () => new ScreenState({ firstPage: HOME, check: checkInternetConnectivity, onChannelMessage: () => {} });
+
+  test('started, stopped and started again, as strict mode does, it probes once, and its one answer is one snapshot', async () => {
+    const state = make();
+    const seen: Phase[] = [];
+    state.subscribe(() => seen.push(state.getSnapshot().phase));
+    state.start(jest.fn())();
+    const stop = state.start(jest.fn());
+    expect(http.requests).toHaveLength(1);
+    expect(state.getSnapshot()).toEqual({ phase: 'probing', controller: webView.created[0] });
+
+    await answerProbe(0, 200);
+    expect(seen).toEqual(['web']);
+    expect(state.getSnapshot().controller).toBe(webView.created[0]);
+    stop();
+    expect([links.listeningForLinks(), appState.listening()]).toEqual([0, 0]);
+  });
+
+  test("a probe's answer after the screen went changes nothing", async () => {
+    const state = make();
+    state.start(jest.fn())();
+    await answerProbe(0, 503);
+    expect(state.getSnapshot().phase).toBe('probing');
+    expect(network.listening()).toBe(0);
+  });
+
+  test('once it asked for a fresh screen, it neither listens nor asks again, even started again', async () => {
+    const state = make();
+    const openFresh = jest.fn();
+    state.start(openFresh);
+    await answerProbe(0, 503);
+    expect(network.listening()).toBe(1);
+    state.retry();
+    state.start(openFresh);
+    await act(async () => links.sendLink(HOME));
+    await reportNetwork(false);
+    await reportNetwork(true);
+    expect(openFresh.mock.calls).toEqual([[HOME]]);
+    expect([links.listeningForLinks(), network.listening(), appState.listening()]).toEqual([0, 0, 0]);
   });
 });

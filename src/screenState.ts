@@ -33,6 +33,8 @@ export class ScreenState {
   private snapshot: ScreenSnapshot;
   private readonly listeners = new Set<() => void>();
   private attachment: Attachment | null = null;
+  /** A fresh screen was asked for: this one only waits to be taken away. */
+  private leaving = false;
   private probeStarted = false;
   /** The page fresh content loads: the first page, or the latest link to the site. */
   private pageAsked: string;
@@ -67,6 +69,7 @@ export class ScreenState {
    * The function returned ends that.
    */
   start(openFresh: (page: string) => void): () => void {
+    if (this.leaving) return () => {};
     this.attachment = { openFresh, stops: [onBackInFront(() => this.backInFront()), onLink((url) => this.link(url))] };
     if (this.snapshot.phase === 'offline') this.watchNetwork();
     if (!this.probeStarted) {
@@ -80,6 +83,7 @@ export class ScreenState {
   retry = (): void => {
     const attachment = this.attachment;
     if (attachment === null) return;
+    this.leaving = true;
     this.detach();
     attachment.openFresh(this.pageAsked);
   };
