@@ -29,7 +29,8 @@ let commits = 0;
 
 /**
  * Start-up as the system drives it, one step at a time: `main` runs at once up
- * to its wait for the download service.
+ * to its wait for the download service. The ui, downloads and permissions
+ * adapters must be on their fakes.
  */
 export function startUp() {
   const started = main();
