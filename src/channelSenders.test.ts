@@ -5,15 +5,11 @@ const ORIGINS = ['https://app.example', 'https://www.app.example'];
 const dropped = (origin: string) =>
   `downloadPdf: dropped a message from ${origin}, which is not the home page's origin nor in EXPO_PUBLIC_CHANNEL_ORIGINS`;
 
+// Which origins are the app's own is ownSites' table; these prove the check asks it with its own list.
 test.each([
-  ['a page of the first origin', 'https://app.example/accueil', true],
-  ['a frame of a listed origin', 'https://www.app.example/frames/a.html?x=1', true],
-  ['a bare origin, as Android reports frames', 'https://www.app.example', true],
-  ['another host of the same domain', 'https://pay.app.example/', false],
-  ['a listed host on another port', 'https://app.example:8443/', false],
-  ['a listed host over http', 'http://app.example/', false],
-  ['an opaque origin', 'null', false],
-])('%s (%s): handled %s', (_, sender, handled) => {
+  { from: 'a frame of a listed origin', sender: 'https://www.app.example/frames/a.html?x=1', handled: true },
+  { from: 'another host of the same domain', sender: 'https://pay.app.example/', handled: false },
+])('a message from $from is handled: $handled', ({ sender, handled }) => {
   expect(createSenderCheck(ORIGINS)(sender)).toBe(handled);
 });
 

@@ -2,7 +2,7 @@
 // PDF channel: only pages of the allowed origins may open the chooser. A page
 // that redirects to another host of the same service loses its requests, so a
 // development build says once per origin which setting lets it through.
-import { CHANNEL_NAME, CHANNEL_ORIGINS_SETTING } from './config';
+import { CHANNEL_NAME, OWN_ORIGINS_SETTING } from './config';
 import { isOwnSite, originOf } from './ownSites';
 import { warn } from './platform/log';
 
@@ -14,7 +14,7 @@ export function createSenderCheck(origins: readonly string[]): (sender: string) 
     const origin = originOf(sender) ?? sender;
     if (__DEV__ && !warned.has(origin)) {
       warned.add(origin);
-      warn(`${CHANNEL_NAME}: dropped a message from ${origin}, which is not the home page's origin nor in ${CHANNEL_ORIGINS_SETTING}`);
+      warn(`${CHANNEL_NAME}: dropped a message from ${origin}, which is not the home page's origin nor in ${OWN_ORIGINS_SETTING}`);
     }
     return false;
   };

@@ -1,8 +1,9 @@
 import { URL as NodeURL } from 'node:url';
 
 import {
-  CHANNEL_ORIGINS,
+  HOME_ORIGIN,
   HOME_PAGE_URL,
+  OWN_ORIGINS,
   SettingError,
   httpsOriginsSetting,
   httpsUrlSetting,
@@ -155,13 +156,14 @@ describe.each([
   });
 });
 
-test('the channel is open to the home page\'s origin first, then to the listed origins', () => {
-  expect(CHANNEL_ORIGINS).toEqual([new URL(HOME_PAGE_URL).origin]);
+test('the app\'s own origins are the home page\'s first, then the listed ones', () => {
+  expect(HOME_ORIGIN).toBe(new URL(HOME_PAGE_URL).origin);
+  expect(OWN_ORIGINS).toEqual([HOME_ORIGIN]);
   const settings = readSettings({
     EXPO_PUBLIC_HOME_PAGE_URL: 'https://app.example/accueil',
     EXPO_PUBLIC_CHANNEL_ORIGINS: 'https://www.app.example',
   });
-  expect(settings.channelOrigins).toEqual(['https://app.example', 'https://www.app.example']);
+  expect(settings.ownOrigins).toEqual(['https://app.example', 'https://www.app.example']);
 });
 
 test.each([

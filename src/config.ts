@@ -14,8 +14,11 @@ const PLACEHOLDERS = {
   EXPO_PUBLIC_PROBE_URL: 'https://search.radivi.example/',
 };
 
-/** The setting that lists further origins for the PDF channel. */
-export const CHANNEL_ORIGINS_SETTING = 'EXPO_PUBLIC_CHANNEL_ORIGINS';
+/**
+ * The setting that lists the app's further own origins, beside the home page's.
+ * Named after the channel, its first use, since builds already set it so.
+ */
+export const OWN_ORIGINS_SETTING = 'EXPO_PUBLIC_CHANNEL_ORIGINS';
 
 /** The settings' raw values by name, as the build's environment gives them. */
 export type SettingValues = { readonly [name: string]: string | undefined };
@@ -121,10 +124,7 @@ export function readSettings(values: SettingValues) {
   return {
     homePageUrl,
     probeUrl: httpsUrlSetting('EXPO_PUBLIC_PROBE_URL', values.EXPO_PUBLIC_PROBE_URL, PLACEHOLDERS.EXPO_PUBLIC_PROBE_URL),
-    channelOrigins: [
-      new URL(homePageUrl).origin,
-      ...httpsOriginsSetting(CHANNEL_ORIGINS_SETTING, values[CHANNEL_ORIGINS_SETTING]),
-    ],
+    ownOrigins: [new URL(homePageUrl).origin, ...httpsOriginsSetting(OWN_ORIGINS_SETTING, values[OWN_ORIGINS_SETTING])],
   };
 }
 
@@ -141,8 +141,15 @@ export const HOME_PAGE_URL = settings.homePageUrl;
 /** Fetched once per screen; only status 200 counts as online. */
 export const PROBE_URL = settings.probeUrl;
 
-/** Origins whose pages may post into the PDF channel: the home page's, then the listed ones. */
-export const CHANNEL_ORIGINS: readonly string[] = settings.channelOrigins;
+/** The home page's origin: links to it open in the app, on the linked page. */
+export const HOME_ORIGIN: string = new URL(HOME_PAGE_URL).origin;
+
+/**
+ * The app's own sites: the home page's origin, then the listed ones. Their pages
+ * may post into the PDF channel, their failed loads are checked and reloaded,
+ * and they may open a new window without a tap.
+ */
+export const OWN_ORIGINS: readonly string[] = settings.ownOrigins;
 
 /** The app's label in the task switcher; its source is the app config. */
 export const TITLE: string = app.expo.name;

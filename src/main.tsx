@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { PRIMARY_COLOR, TITLE } from './config';
 import { ownPageLink } from './ownSites';
 import { initialise } from './platform/downloads';
-import { initialLink } from './platform/links';
+import { initialLink, onLink } from './platform/links';
 import { requestStoragePermission, storageRequestMayShowDialog } from './platform/permissions';
 import { ensureInitialized, hideSplash, runApp } from './platform/ui';
 import { Web, type Pages } from './web';
@@ -23,22 +23,47 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primar
  * covers the wait, except for a permission dialog, which a held splash would
  * hide (Android 9 and older). A failure stops start-up and rejects, with the
  * splash gone so that the error report is seen (a development build's red box).
- * A link to the app's own site that started the app is its first page.
+ * A link to the app's own site that started the app, or a later one that came
+ * meanwhile, is its first page.
  */
 export async function main(): Promise<void> {
   ensureInitialized();
-  // Read meanwhile; it never fails, and a link that cannot be read is none.
-  const link = initialLink();
+  const links = keepStartLinks();
   try {
     await initialise({ debug: true, ignoreTlsErrors: false });
     // The dialog then shows over the window's plain background.
     if (await storageRequestMayShowDialog()) hideSplash();
     await requestStoragePermission();
   } catch (error) {
+    links.stop();
     hideSplash();
     throw error;
   }
-  runApp(<MyApp firstPage={ownPageLink((await link) ?? '')} />);
+  const firstPage = await links.firstPage();
+  // From here the screen listens for links itself.
+  links.stop();
+  runApp(<MyApp firstPage={firstPage} />);
+}
+
+/**
+ * Listens for links from the start of start-up, as the system hands one over
+ * whenever the user taps it: the latest link to the site wins over the one
+ * that started the app.
+ */
+function keepStartLinks() {
+  // Read meanwhile; it never fails, and a link that cannot be read is none.
+  const startedFrom = initialLink();
+  let latest: string | undefined;
+  const stop = onLink((url) => {
+    latest = ownPageLink(url) ?? latest;
+  });
+  return {
+    stop,
+    async firstPage(): Promise<string | undefined> {
+      const initial = ownPageLink((await startedFrom) ?? '');
+      return latest ?? initial;
+    },
+  };
 }
 
 /**

@@ -115,20 +115,27 @@ describe('the offline view', () => {
   });
 });
 
-test.each<[string, () => Promise<void>, string | null]>([
-  ['the page-unavailable view', async () => {
+describe('neither view but the offline one watches the network: a return makes no probe', () => {
+  async function networkReturns() {
+    await reportNetwork(false);
+    await reportNetwork(true);
+    expect(network.listening()).toBe(0);
+    expect(http.requests).toHaveLength(1);
+  }
+
+  test('the page-unavailable view', async () => {
+    renderApp();
+    await answerProbe(0, 200);
     await dies(newest());
     await dies(newest());
-  }, PAGE_UNAVAILABLE_TEXT],
-  ['the web content', async () => {}, null],
-])('%s does not watch the network: a return makes no probe', async (_case, steps, message) => {
-  renderApp();
-  await answerProbe(0, 200);
-  await steps();
-  await reportNetwork(false);
-  await reportNetwork(true);
-  expect(network.listening()).toBe(0);
-  expect(http.requests).toHaveLength(1);
-  if (message !== null) expect(screen.getByText(message)).toBeOnTheScreen();
-  else expect(screen.getByTestId(`web-content-${webView.created.at(-1)!.id}`)).toBeOnTheScreen();
+    await networkReturns();
+    expect(screen.getByText(PAGE_UNAVAILABLE_TEXT)).toBeOnTheScreen();
+  });
+
+  test('the web content', async () => {
+    renderApp();
+    await answerProbe(0, 200);
+    await networkReturns();
+    expect(screen.getByTestId(`web-content-${webView.created.at(-1)!.id}`)).toBeOnTheScreen();
+  });
 });

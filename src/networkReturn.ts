@@ -2,8 +2,6 @@
 // it does what its button does. Only a change counts, so a network that says
 // "connected" from the start while the probe fails (the probe's host down, a
 // network that lets nothing through) never makes a loop of probes.
-import { useEffect } from 'react';
-
 import { inBackground, onBackInFront } from './platform/appState';
 import { onNetworkState } from './platform/network';
 
@@ -27,26 +25,23 @@ export function nextWatch(watch: NetworkWatch, event: NetworkEvent): { watch: Ne
   return { watch: { connected, returnedInBackground: false }, retry: returned };
 }
 
-/** While `watching`, calls `retry` once when the network comes back. */
-export function useRetryOnNetworkReturn(watching: boolean, retry: () => void): void {
-  useEffect(() => {
-    if (!watching) return;
-    let watch = WATCH_START;
-    let done = false;
-    const see = (event: NetworkEvent) => {
-      if (done) return;
-      const next = nextWatch(watch, event);
-      watch = next.watch;
-      if (!next.retry) return;
-      done = true;
-      retry();
-    };
-    const stopNetwork = onNetworkState((connected) => see({ connected, inBackground: inBackground() }));
-    const stopFront = onBackInFront(() => see('back in front'));
-    return () => {
-      done = true;
-      stopNetwork();
-      stopFront();
-    };
-  }, [watching, retry]);
+/** Calls `retry` once when the network comes back; the function returned ends the watch. */
+export function watchNetworkReturn(retry: () => void): () => void {
+  let watch = WATCH_START;
+  let done = false;
+  const see = (event: NetworkEvent) => {
+    if (done) return;
+    const next = nextWatch(watch, event);
+    watch = next.watch;
+    if (!next.retry) return;
+    done = true;
+    retry();
+  };
+  const stopNetwork = onNetworkState((connected) => see({ connected, inBackground: inBackground() }));
+  const stopFront = onBackInFront(() => see('back in front'));
+  return () => {
+    done = true;
+    stopNetwork();
+    stopFront();
+  };
 }

@@ -17,7 +17,7 @@ import * as http from './platform/fakes/http';
 import * as log from './platform/fakes/log';
 import * as uncaught from './platform/fakes/uncaught';
 import * as webView from './platform/fakes/webView';
-import { bodyFor } from './web';
+
 
 const homeOrigin = new URL(HOME_PAGE_URL).origin;
 
@@ -83,17 +83,6 @@ test('retry replaces the offline page with a fresh screen that probes again and 
   expect(http.requests).toHaveLength(2);
 });
 
-test.each([
-  [{ isConnected: false, checkCompleted: false, pageUnavailable: false }, 'loading'],
-  [{ isConnected: false, checkCompleted: true, pageUnavailable: false }, 'offline'],
-  [{ isConnected: true, checkCompleted: true, pageUnavailable: false }, 'web'],
-  [{ isConnected: true, checkCompleted: false, pageUnavailable: false }, 'web'],
-  [{ isConnected: true, checkCompleted: true, pageUnavailable: true }, 'unavailable'],
-  [{ isConnected: false, checkCompleted: false, pageUnavailable: true }, 'unavailable'],
-] as const)('state %j chooses the %s body', (state, body) => {
-  expect(bodyFor(state)).toBe(body);
-});
-
 describe('web content', () => {
   test('is made once, while probing, and shown without remount when the probe says online', async () => {
     renderApp();
@@ -122,23 +111,24 @@ describe('web content', () => {
 describe('PDF requests from the page', () => {
   const picked = (path?: string) => [{ name: 'report.pdf', size: 1024, path }];
 
-  test.each<[string, string, Parameters<typeof answerPick>[1] | undefined, string[]]>([
-    ['an empty text opens no chooser', '', undefined, [PDF_INVALID_LINE]],
-    ['a cancelled chooser', 'https://radivi.example/a.pdf', null, [PDF_FAILED_LINE]],
-    ['a file without a local path', ' ', picked(undefined), [PDF_FAILED_LINE]],
-    ['a file with a local path', 'not a url', picked('/data/Mes documents/été.pdf'), ['PDF downloaded to: /data/Mes documents/été.pdf']],
-  ])('%s', async (_case, text, outcome, lines) => {
+  test('an empty text opens no chooser and logs that the URL is invalid', async () => {
+    renderApp();
+    await answerProbe(0, 200);
+    await post('');
+    expect(chooser.picks).toHaveLength(0);
+    expect(log.lines).toEqual([PDF_INVALID_LINE]);
+  });
+
+  test.each<{ outcome: string; text: string; answer: Parameters<typeof answerPick>[1]; lines: string[] }>([
+    { outcome: 'a cancelled chooser', text: 'https://radivi.example/a.pdf', answer: null, lines: [PDF_FAILED_LINE] },
+    { outcome: 'a file without a local path', text: ' ', answer: picked(undefined), lines: [PDF_FAILED_LINE] },
+    { outcome: 'a file with a local path', text: 'not a url', answer: picked('/data/Mes documents/été.pdf'), lines: ['PDF downloaded to: /data/Mes documents/été.pdf'] },
+  ])('any other text opens the chooser for one PDF; $outcome logs its line', async ({ text, answer, lines }) => {
     renderApp();
     await answerProbe(0, 200);
     await post(text);
-    if (outcome !== undefined) {
-      expect(chooser.picks.map((pick) => pick.request)).toEqual([
-        { multiple: false, allowedExtensions: ['pdf'], loadContents: false },
-      ]);
-      await answerPick(0, outcome);
-    } else {
-      expect(chooser.picks).toHaveLength(0);
-    }
+    expect(chooser.picks.map((pick) => pick.request)).toEqual([{ multiple: false, allowedExtensions: ['pdf'], loadContents: false }]);
+    await answerPick(0, answer);
     expect(log.lines).toEqual(lines);
     expect(uncaught.uncaught).toEqual([]);
   });
@@ -159,21 +149,18 @@ describe('PDF requests from the page', () => {
     expect(log.lines).toEqual(['PDF downloaded to: /b.pdf']);
   });
 
+  // Which senders are the app's own is ownSites' table; these prove the screen asks it.
   test.each([
-    ['the home page itself', HOME_PAGE_URL, 1],
-    ['a frame of the home origin', `${homeOrigin}/frames/share.html`, 1],
-    ['the bare origin, as Android reports frames', homeOrigin, 1],
-    ['another site the view navigated to', 'https://elsewhere.example/', 0],
-    ['the same host over http', homeOrigin.replace('https:', 'http:'), 0],
-    ['an opaque origin', 'null', 0],
-  ])('a message from %s (%s) opens %i chooser', async (_case, sender, picks) => {
+    { sender: `${homeOrigin}/frames/share.html`, from: 'a frame of the home origin', picks: 1, warnings: 0 },
+    { sender: 'https://elsewhere.example/', from: 'another site the view navigated to', picks: 0, warnings: 1 },
+  ])('a message from $from opens $picks chooser', async ({ sender, picks, warnings }) => {
     renderApp();
     await answerProbe(0, 200);
     await post('https://radivi.example/a.pdf', sender);
     expect(chooser.picks).toHaveLength(picks);
     expect(log.lines).toEqual([]);
     // Tests run as a development build: a dropped message says why, once.
-    expect(log.warnings).toHaveLength(1 - picks);
+    expect(log.warnings).toHaveLength(warnings);
   });
 
   test('two quick messages start two independent requests, each with its own line', async () => {

@@ -1,17 +1,53 @@
-// Drives the app's screen as its platform would: renders the app, answers the
+// Drives the app as its platform would: starts it, renders it, answers the
 // probe and the chooser, and reports what the web content does, through the
 // platform fakes that jest.setup.ts puts in place of the adapters.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { HOME_PAGE_URL, RETRY_LABEL } from '../src/config';
-import { MyApp } from '../src/main';
+import { HOME_PAGE_URL, OFFLINE_TEXT, PAGE_UNAVAILABLE_TEXT, RETRY_LABEL } from '../src/config';
+import { main, MyApp } from '../src/main';
+import * as downloads from '../src/platform/fakes/downloads';
 import * as chooser from '../src/platform/fakes/fileChooser';
 import * as http from '../src/platform/fakes/http';
 import * as network from '../src/platform/fakes/network';
+import * as permissions from '../src/platform/fakes/permissions';
+import * as ui from '../src/platform/fakes/ui';
 import * as webView from '../src/platform/fakes/webView';
+import type { PermissionStatus } from '../src/platform/permissionsTypes';
 
 let commits = 0;
+
+/**
+ * Start-up as the system drives it, one step at a time: `main` runs at once up
+ * to its wait for the download service. The ui, downloads and permissions
+ * adapters must be on their fakes.
+ */
+export function startUp() {
+  const started = main();
+  return {
+    started,
+    /** The download service says it is set up. */
+    downloadsReady: async () => {
+      downloads.calls[0]!.answer.resolve();
+      await act(async () => {});
+    },
+    /** The permission request is answered; start-up then ends. */
+    permissionAnswered: async (status: PermissionStatus = 'granted') => {
+      permissions.requests[0]!.resolve(status);
+      await act(() => started);
+    },
+    /** Draws the root view that start-up handed over. */
+    draw: () => render(ui.state.rootView!),
+  };
+}
+
+/** The whole start-up, each service answering at once, and the app drawn. */
+export async function startApp(status: PermissionStatus = 'granted') {
+  const start = startUp();
+  await start.downloadsReady();
+  await start.permissionAnswered(status);
+  start.draw();
+}
 
 /** Renders the app, on `firstPage` as a starting link gives it; `commits()` then counts React's renders of it. */
 export function renderApp(firstPage?: string) {
@@ -50,10 +86,41 @@ export async function answerPick(index: number, outcome: PickOutcome) {
 export const loadFails = (index: number, url = HOME_PAGE_URL) => act(async () => webView.created[index]!.onLoadFailed(url));
 export const loadWorks = (index: number) => act(async () => webView.created[index]!.onLoadWorked());
 export const dies = (index: number) => act(async () => webView.created[index]!.onContentGone());
+/** The main frame of content `index` reports that it shows `url`. */
+export const showsPage = (index: number, url: string) => act(async () => webView.created[index]!.onPageShown(url));
 /** The newest content, whether on screen or loading behind the probe. */
 export const newest = () => webView.created.length - 1;
 
 /** The system reports the phone's network, changed or not. */
 export const reportNetwork = (connected: boolean) => act(async () => network.report(connected));
+
+const idOf = (view: { props: { testID?: string } }) => Number(view.props.testID!.slice('web-content-'.length));
+
+/**
+ * What the screen draws: loading indicators, its own messages, and the ids of
+ * the web contents, hidden ones too, so that nothing left behind goes unseen.
+ */
+export function whatShows() {
+  const everything = { includeHiddenElements: true };
+  return {
+    loading: screen.queryAllByRole('progressbar', everything).length,
+    messages: [OFFLINE_TEXT, PAGE_UNAVAILABLE_TEXT].filter((text) => screen.queryByText(text, everything) !== null),
+    contents: screen.queryAllByTestId(/^web-content-/, everything).map(idOf),
+    visibleContents: screen.queryAllByTestId(/^web-content-/).map(idOf),
+  };
+}
+
+export type Body = 'loading' | 'web' | 'offline' | 'unavailable';
+
+/** What `whatShows` answers when the screen shows `body`, with content `id` (the newest) loading or shown. */
+export function drawing(body: Body, id = webView.created.at(-1)!.id): ReturnType<typeof whatShows> {
+  const bodies: Record<Body, ReturnType<typeof whatShows>> = {
+    loading: { loading: 1, messages: [], contents: [id], visibleContents: [] },
+    web: { loading: 0, messages: [], contents: [id], visibleContents: [id] },
+    offline: { loading: 0, messages: [OFFLINE_TEXT], contents: [], visibleContents: [] },
+    unavailable: { loading: 0, messages: [PAGE_UNAVAILABLE_TEXT], contents: [], visibleContents: [] },
+  };
+  return bodies[body];
+}
 
 export const retry = () => fireEvent.press(screen.getByRole('button', { name: RETRY_LABEL }));

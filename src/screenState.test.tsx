@@ -2,14 +2,33 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { answerLastProbe, answerProbe, dies, loadFails, loadWorks, newest, post, renderApp, renders, retry } from '../test/webScreen';
-import { HOME_PAGE_URL, OFFLINE_TEXT, PAGE_UNAVAILABLE_TEXT, PDF_INVALID_LINE, PROBE_URL, RETRY_LABEL } from './config';
+import {
+  answerLastProbe,
+  answerProbe,
+  dies,
+  drawing,
+  loadFails,
+  loadWorks,
+  newest,
+  post,
+  renderApp,
+  renders,
+  reportNetwork,
+  retry,
+  whatShows,
+  type Body,
+} from '../test/webScreen';
+import { HOME_PAGE_URL, PAGE_UNAVAILABLE_TEXT, PDF_INVALID_LINE, PROBE_URL, RETRY_LABEL } from './config';
 import { MyApp } from './main';
 import * as appState from './platform/fakes/appState';
 import * as http from './platform/fakes/http';
+import * as links from './platform/fakes/links';
 import * as log from './platform/fakes/log';
+import * as network from './platform/fakes/network';
 import * as webView from './platform/fakes/webView';
-import { afterFailure, RELOAD_WINDOW_MS } from './screenContent';
+import { afterFailure, RELOAD_WINDOW_MS } from './reloadRule';
+import { ScreenState, type Phase } from './screenState';
+import { checkInternetConnectivity } from './web';
 
 const MINUTE = 60_000;
 
@@ -30,35 +49,43 @@ test.each<{ since: string; lastReloadAt: number | undefined; at: number; outcome
   expect(afterFailure(lastReloadAt, at)).toBe(outcome);
 });
 
-type Body = 'web' | 'offline' | 'unavailable';
+/** The screen shows `body`, with the newest content if it shows any, and nothing else. */
+const expectBody = (body: Body) => expect(whatShows()).toEqual(drawing(body));
 
-/** The body on screen is `body`, and only its message, if any, shows. */
-function expectBody(body: Body) {
-  const messages = { offline: OFFLINE_TEXT, unavailable: PAGE_UNAVAILABLE_TEXT };
-  for (const [view, text] of Object.entries(messages)) {
-    if (view === body) expect(screen.getByText(text)).toBeOnTheScreen();
-    else expect(screen.queryByText(text, { includeHiddenElements: true })).toBeNull();
-  }
-  if (body === 'web') expect(screen.getByTestId(`web-content-${webView.created.length}`)).toBeOnTheScreen();
-  else expect(screen.queryByTestId(/^web-content/, { includeHiddenElements: true })).toBeNull();
-  expect(screen.queryByRole('progressbar')).toBeNull();
-}
+const probed = () => answerProbe(0, 200);
+const nothing = async () => {};
 
-// Each kind starts from the screen it needs and fails the newest content once.
-type Kind = { probing: boolean; fail: () => Promise<void> };
+// Each kind fails the newest content once; the probe answers before or after, as the kind needs.
+type Kind = { before: () => Promise<void>; fail: () => Promise<void>; after: () => Promise<void> };
 const kinds: Record<string, Kind> = {
-  'a death in front': { probing: false, fail: () => dies(newest()) },
-  'a failed load, the check online': { probing: false, fail: async () => { await loadFails(newest()); await answerLastProbe(200); } },
-  'a failed load, the check offline': { probing: false, fail: async () => { await loadFails(newest()); await answerLastProbe(503); } },
+  'a death in front': { before: probed, fail: () => dies(newest()), after: nothing },
+  'a failed load, the check online': {
+    before: probed,
+    fail: async () => {
+      await loadFails(newest());
+      await answerLastProbe(200);
+    },
+    after: nothing,
+  },
+  'a failed load, the check offline': {
+    before: probed,
+    fail: async () => {
+      await loadFails(newest());
+      await answerLastProbe(503);
+    },
+    after: nothing,
+  },
   'a death in the background': {
-    probing: false,
+    before: probed,
     fail: async () => {
       appState.sendToBackground();
       await dies(newest());
       await act(async () => appState.bringToFront());
     },
+    after: nothing,
   },
-  'a death behind the probe': { probing: true, fail: () => dies(newest()) },
+  // The probe's answer shows what the failure left.
+  'a death behind the probe': { before: nothing, fail: () => dies(newest()), after: probed },
 };
 
 /** A reload the screen made by itself `minutesAgo` before the failure under test, or none. */
@@ -68,37 +95,39 @@ async function earlierReload(minutesAgo: number | undefined) {
   now += minutesAgo * MINUTE;
 }
 
-describe.each<[string, number | undefined, Record<string, [Body, number]>]>([
+type Outcome = { body: Exclude<Body, 'loading'>; contents: number };
+
+describe.each<[string, number | undefined, Record<string, Outcome>]>([
   ['as the first failure', undefined, {
-    'a death in front': ['web', 2],
-    'a failed load, the check online': ['web', 2],
-    'a failed load, the check offline': ['offline', 1],
-    'a death in the background': ['web', 2],
-    'a death behind the probe': ['web', 2],
+    'a death in front': { body: 'web', contents: 2 },
+    'a failed load, the check online': { body: 'web', contents: 2 },
+    'a failed load, the check offline': { body: 'offline', contents: 1 },
+    'a death in the background': { body: 'web', contents: 2 },
+    'a death behind the probe': { body: 'web', contents: 2 },
   }],
   ['4 minutes after a reload', 4, {
-    'a death in front': ['unavailable', 2],
-    'a failed load, the check online': ['unavailable', 2],
-    'a failed load, the check offline': ['offline', 2],
-    'a death in the background': ['web', 3],
-    'a death behind the probe': ['unavailable', 2],
+    'a death in front': { body: 'unavailable', contents: 2 },
+    'a failed load, the check online': { body: 'unavailable', contents: 2 },
+    'a failed load, the check offline': { body: 'offline', contents: 2 },
+    'a death in the background': { body: 'web', contents: 3 },
+    'a death behind the probe': { body: 'unavailable', contents: 2 },
   }],
   ['6 minutes after a reload', 6, {
-    'a death in front': ['web', 3],
-    'a failed load, the check online': ['web', 3],
-    'a failed load, the check offline': ['offline', 2],
-    'a death in the background': ['web', 3],
-    'a death behind the probe': ['web', 3],
+    'a death in front': { body: 'web', contents: 3 },
+    'a failed load, the check online': { body: 'web', contents: 3 },
+    'a failed load, the check offline': { body: 'offline', contents: 2 },
+    'a death in the background': { body: 'web', contents: 3 },
+    'a death behind the probe': { body: 'web', contents: 3 },
   }],
 ])('%s', (_when, minutesAgo, outcomes) => {
-  const cases = Object.entries(outcomes).map(([kind, [body, contents]]) => [kind, body, contents] as const);
-  test.each(cases)('%s: the %s body, %i contents made', async (kind, body, contents) => {
-    const { probing, fail } = kinds[kind]!;
+  const cases = Object.entries(outcomes).map(([kind, outcome]) => ({ kind, ...outcome }));
+  test.each(cases)('$kind: the $body body, $contents contents made', async ({ kind, body, contents }) => {
+    const { before, fail, after } = kinds[kind]!;
     renderApp();
-    if (!probing) await answerProbe(0, 200);
+    await before();
     await earlierReload(minutesAgo);
     await fail();
-    if (probing) await answerProbe(0, 200); // the probe's answer shows what the failure left
+    await after();
 
     expectBody(body);
     expect(webView.created).toHaveLength(contents);
@@ -266,32 +295,57 @@ describe('when a load of the shown content fails', () => {
   });
 
   // Each case starts with the content on screen, after the first probe.
-  test.each<[string, () => Promise<void>, number, number]>([
-    ['at most one check runs at a time', async () => {
-      await loadFails(0);
-      await loadFails(0);
-      await loadFails(0);
-    }, 2, 1],
-    ['the reloaded content\'s failure is checked too', async () => {
-      await loadFails(0);
-      await answerProbe(1, 200);
-      await loadFails(1);
-    }, 3, 2],
-    ['a check for content replaced meanwhile changes nothing', async () => {
-      await loadFails(0);
-      await dies(0);
-      await answerProbe(1, 200);
-    }, 2, 2],
-    ['a late failure of dropped content is not checked', async () => {
-      await dies(0);
-      await loadFails(0);
-    }, 1, 2],
-    ['a failure once the screen is offline checks nothing', async () => {
-      await loadFails(0);
-      await answerProbe(1, new Error('offline'));
-      await loadFails(0);
-    }, 2, 1],
-  ])('%s', async (_case, steps, requests, contents) => {
+  test.each<{ rule: string; steps: () => Promise<void>; requests: number; contents: number }>([
+    {
+      rule: 'at most one check runs at a time',
+      steps: async () => {
+        await loadFails(0);
+        await loadFails(0);
+        await loadFails(0);
+      },
+      requests: 2,
+      contents: 1,
+    },
+    {
+      rule: "the reloaded content's failure is checked too",
+      steps: async () => {
+        await loadFails(0);
+        await answerProbe(1, 200);
+        await loadFails(1);
+      },
+      requests: 3,
+      contents: 2,
+    },
+    {
+      rule: 'a check for content replaced meanwhile changes nothing',
+      steps: async () => {
+        await loadFails(0);
+        await dies(0);
+        await answerProbe(1, 200);
+      },
+      requests: 2,
+      contents: 2,
+    },
+    {
+      rule: 'a late failure of dropped content is not checked',
+      steps: async () => {
+        await dies(0);
+        await loadFails(0);
+      },
+      requests: 1,
+      contents: 2,
+    },
+    {
+      rule: 'a failure once the screen is offline checks nothing',
+      steps: async () => {
+        await loadFails(0);
+        await answerProbe(1, new Error('offline'));
+        await loadFails(0);
+      },
+      requests: 2,
+      contents: 1,
+    },
+  ])('$rule', async ({ steps, requests, contents }) => {
     renderApp();
     await answerProbe(0, 200);
     await steps();
@@ -312,59 +366,81 @@ describe('under strict mode', () => {
     });
   });
 
+  /** The app under strict mode, on screen; answers the index of the content shown. */
   async function renderShownStrict() {
     render(<StrictMode><MyApp /></StrictMode>);
-    for (const index of http.requests.keys()) await answerProbe(index, 200);
+    await answerProbe(0, 200);
     return webView.created.findIndex((controller) => controller.id === webView.mounted.at(-1));
   }
 
-  test.each<[string, (shown: number) => Promise<void>, number, Body]>([
-    ['a death in front makes exactly one replacement', (shown) => dies(shown), 1, 'web'],
-    ['a second death soon after makes none more, and shows the page-unavailable view', async (shown) => {
-      await dies(shown);
-      await dies(webView.created.length - 1);
-    }, 1, 'unavailable'],
-    ['a death in the background makes exactly one replacement once back in front', async (shown) => {
-      appState.sendToBackground();
-      await dies(shown);
-      await act(async () => appState.bringToFront());
-    }, 1, 'web'],
-    ['a failed load with the check offline makes none, and shows the offline view', async (shown) => {
-      await loadFails(shown);
-      await answerLastProbe(503);
-    }, 0, 'offline'],
-  ])('%s, with one listener', async (_case, steps, added, body) => {
+  test('the screen probes once, and shows the content made by the state it keeps', async () => {
+    const shown = await renderShownStrict();
+    expect(http.requests).toHaveLength(1);
+    expect(whatShows()).toEqual(drawing('web', webView.created[shown]!.id));
+  });
+
+  test.each<{ steps: string; fail: (shown: number) => Promise<void>; added: number; body: Exclude<Body, 'loading'> }>([
+    { steps: 'a death in front makes exactly one replacement', fail: (shown) => dies(shown), added: 1, body: 'web' },
+    {
+      steps: 'a second death soon after makes none more, and shows the page-unavailable view',
+      fail: async (shown) => {
+        await dies(shown);
+        await dies(webView.created.length - 1);
+      },
+      added: 1,
+      body: 'unavailable',
+    },
+    {
+      steps: 'a death in the background makes exactly one replacement once back in front',
+      fail: async (shown) => {
+        appState.sendToBackground();
+        await dies(shown);
+        await act(async () => appState.bringToFront());
+      },
+      added: 1,
+      body: 'web',
+    },
+    {
+      steps: 'a failed load with the check offline makes none, and shows the offline view',
+      fail: async (shown) => {
+        await loadFails(shown);
+        await answerLastProbe(503);
+      },
+      added: 0,
+      body: 'offline',
+    },
+  ])('$steps, with one listener', async ({ fail, added, body }) => {
     const shown = await renderShownStrict();
     expect(appState.listening()).toBe(1);
     const before = webView.created.length;
-    await steps(shown);
+    await fail(shown);
     expect(webView.created).toHaveLength(before + added);
-    if (body === 'web') expect(screen.getByTestId(`web-content-${webView.created.at(-1)!.id}`)).toBeOnTheScreen();
-    else expect(screen.getByText(body === 'offline' ? OFFLINE_TEXT : PAGE_UNAVAILABLE_TEXT)).toBeOnTheScreen();
+    expect(whatShows()).toEqual(drawing(body));
   });
 });
 
 describe('only the app\'s own pages count', () => {
-  const OTHER = 'https://other.example/';
-  const ownHttp = HOME_PAGE_URL.replace('https:', 'http:');
-
-  // The app's own page failing is checked; any other page's failure keeps the screen as it is, with no check.
-  test.each<[string, string, number | Error, Body, number, number]>([
-    ['the home page', HOME_PAGE_URL, 200, 'web', 2, 2],
-    ['the home page', HOME_PAGE_URL, new Error('offline'), 'offline', 2, 1],
-    ['a page of the home site', `${HOME_PAGE_URL}factures/12`, 200, 'web', 2, 2],
-    ['another site', OTHER, 200, 'web', 1, 1],
-    ['another site', OTHER, new Error('offline'), 'web', 1, 1],
-    ['the home host over plain http', ownHttp, 200, 'web', 1, 1],
-    ['the home host over plain http', ownHttp, new Error('offline'), 'web', 1, 1],
-  ])('a failed load of %s, the check answering %p: the %s body, %i requests, %i contents', async (_case, url, check, body, requests, contents) => {
+  // Which pages are the app's own is ownSites' table; these prove the screen asks it.
+  test.each<{ check: number | Error; body: Exclude<Body, 'loading'>; contents: number }>([
+    { check: 200, body: 'web', contents: 2 },
+    { check: new Error('offline'), body: 'offline', contents: 1 },
+  ])('a failed load of a page of the home site is checked; the check answering $check gives the $body body', async ({ check, body, contents }) => {
     renderApp();
     await answerProbe(0, 200);
-    await loadFails(0, url);
-    if (http.requests.length > 1) await answerLastProbe(check);
+    await loadFails(0, `${HOME_PAGE_URL}factures/12`);
+    expect(http.requests).toHaveLength(2);
+    await answerLastProbe(check);
     expectBody(body);
-    expect(http.requests).toHaveLength(requests);
     expect(webView.created).toHaveLength(contents);
+  });
+
+  test('a failed load of another site keeps the screen as it is, with no check', async () => {
+    renderApp();
+    await answerProbe(0, 200);
+    await loadFails(0, 'https://other.example/');
+    expectBody('web');
+    expect(http.requests).toHaveLength(1);
+    expect(webView.created).toHaveLength(1);
   });
 
   test('other sites\' failures use up nothing: the home page\'s first failure after them still gets its reload', async () => {
@@ -414,5 +490,49 @@ describe('a load that works after a failure', () => {
     await answerProbe(0, 200);
     expectBody('web');
     expect(webView.created).toHaveLength(1);
+  });
+});
+
+describe('the owner, without React', () => {
+  const HOME = HOME_PAGE_URL;
+  const make = () => new ScreenState({ firstPage: HOME, check: checkInternetConnectivity, onChannelMessage: () => {} });
+
+  test('started, stopped and started again, as strict mode does, it probes once, and its one answer is one snapshot', async () => {
+    const state = make();
+    const seen: Phase[] = [];
+    state.subscribe(() => seen.push(state.getSnapshot().phase));
+    state.start(jest.fn())();
+    const stop = state.start(jest.fn());
+    expect(http.requests).toHaveLength(1);
+    expect(state.getSnapshot()).toEqual({ phase: 'probing', controller: webView.created[0] });
+
+    await answerProbe(0, 200);
+    expect(seen).toEqual(['web']);
+    expect(state.getSnapshot().controller).toBe(webView.created[0]);
+    stop();
+    expect([links.listeningForLinks(), appState.listening()]).toEqual([0, 0]);
+  });
+
+  test("a probe's answer after the screen went changes nothing", async () => {
+    const state = make();
+    state.start(jest.fn())();
+    await answerProbe(0, 503);
+    expect(state.getSnapshot().phase).toBe('probing');
+    expect(network.listening()).toBe(0);
+  });
+
+  test('once it asked for a fresh screen, it neither listens nor asks again, even started again', async () => {
+    const state = make();
+    const openFresh = jest.fn();
+    state.start(openFresh);
+    await answerProbe(0, 503);
+    expect(network.listening()).toBe(1);
+    state.retry();
+    state.start(openFresh);
+    await act(async () => links.sendLink(HOME));
+    await reportNetwork(false);
+    await reportNetwork(true);
+    expect(openFresh.mock.calls).toEqual([[HOME]]);
+    expect([links.listeningForLinks(), network.listening(), appState.listening()]).toEqual([0, 0, 0]);
   });
 });

@@ -1,0 +1,280 @@
+// Links to the site handed to the app (a mail, a message): at a cold start the
+// screen's first page; while it runs, the page asked, which loads only in
+// content that shows one of the app's own pages and works. Which addresses
+// are the site's is ownSites' table; one of each kind here proves the wiring.
+import { act, screen } from '@testing-library/react-native';
+
+import {
+  answerLastProbe,
+  answerProbe,
+  dies,
+  drawing,
+  loadFails,
+  renderApp,
+  retry,
+  showsPage,
+  startApp,
+  startUp,
+  whatShows,
+  type Body,
+} from '../test/webScreen';
+import { HOME_PAGE_URL } from './config';
+import * as appState from './platform/fakes/appState';
+import * as http from './platform/fakes/http';
+import * as links from './platform/fakes/links';
+import * as webView from './platform/fakes/webView';
+
+const home = new URL(HOME_PAGE_URL);
+const ownPage = new URL('/factures/12?mois=3#total', home).href;
+const otherPage = new URL('/reset-password?token=t', home).href;
+const OTHER_SITE = 'https://other.example/factures/12';
+
+const urls = () => webView.created.map((content) => content.url);
+const sendLink = (url: string) => act(async () => links.sendLink(url));
+
+describe('a cold start from', () => {
+  test.each([
+    { from: 'a page of the site', link: ownPage, first: ownPage },
+    { from: 'another site', link: OTHER_SITE, first: HOME_PAGE_URL },
+    { from: 'no link', link: undefined, first: HOME_PAGE_URL },
+    { from: 'a link that cannot be read', link: new Error('no activity'), first: HOME_PAGE_URL },
+  ])('$from loads $first first, behind the probe as usual', async ({ link, first }) => {
+    links.state.initial = link;
+    await startApp();
+    expect(urls()).toEqual([first]);
+    expect(http.requests).toHaveLength(1);
+    expect(whatShows()).toEqual(drawing('loading'));
+    await answerLastProbe(200);
+    expect(whatShows()).toEqual(drawing('web'));
+  });
+
+  test('a linked page whose probe fails comes back on the same page after "Réessayer"', async () => {
+    renderApp(ownPage);
+    await answerProbe(0, 503);
+    retry();
+    expect(urls()).toEqual([ownPage, ownPage]);
+  });
+});
+
+describe('during start-up, a link that comes', () => {
+  // Links sent while start-up waits for the download service, then for the permission.
+  test.each<{ when: string; startedFrom?: string; whileDownloads: string[]; whilePermission: string[]; first: string }>([
+    { when: 'while the download service starts', whileDownloads: [ownPage], whilePermission: [], first: ownPage },
+    { when: 'while the permission is asked for', whileDownloads: [], whilePermission: [ownPage], first: ownPage },
+    { when: 'after the one that started the app', startedFrom: otherPage, whileDownloads: [], whilePermission: [ownPage], first: ownPage },
+    { when: 'after another', whileDownloads: [otherPage], whilePermission: [ownPage], first: ownPage },
+    { when: 'to another site', startedFrom: otherPage, whileDownloads: [OTHER_SITE], whilePermission: [], first: otherPage },
+  ])('$when: the screen opens on $first', async ({ startedFrom, whileDownloads, whilePermission, first }) => {
+    links.state.initial = startedFrom;
+    const start = startUp();
+    whileDownloads.forEach(links.sendLink);
+    await start.downloadsReady();
+    whilePermission.forEach(links.sendLink);
+    await start.permissionAnswered();
+    start.draw();
+    expect(urls()).toEqual([first]);
+    expect(links.listeningForLinks()).toBe(1); // the screen's; start-up's is gone
+  });
+});
+
+describe('while the app runs, a link to the site', () => {
+  const probed = () => answerProbe(0, 200);
+  const nothing = async () => {};
+
+  // `before` brings the screen to the situation, `after` follows the link's arrival.
+  test.each<{ situation: string; before: () => Promise<void>; after?: () => Promise<void>; contents: string[]; opened: [number, string][]; probes: number; body: Body }>([
+    {
+      situation: 'with the home page shown',
+      before: async () => {
+        await probed();
+        await showsPage(0, HOME_PAGE_URL);
+      },
+      contents: [HOME_PAGE_URL],
+      opened: [[1, ownPage]],
+      probes: 1,
+      body: 'web',
+    },
+    {
+      situation: 'with another site shown',
+      before: async () => {
+        await probed();
+        await showsPage(0, OTHER_SITE);
+      },
+      contents: [HOME_PAGE_URL, ownPage],
+      opened: [],
+      probes: 1,
+      body: 'web',
+    },
+    {
+      situation: 'before the content reported any page',
+      before: probed,
+      contents: [HOME_PAGE_URL, ownPage],
+      opened: [],
+      probes: 1,
+      body: 'web',
+    },
+    {
+      situation: 'while a failed load waits for its check, which then answers online',
+      before: async () => {
+        await probed();
+        await showsPage(0, HOME_PAGE_URL);
+        await loadFails(0);
+      },
+      after: () => answerLastProbe(200),
+      contents: [HOME_PAGE_URL, ownPage],
+      opened: [],
+      probes: 2,
+      body: 'web',
+    },
+    {
+      situation: 'while a failed load waits for its check, which then answers offline',
+      before: async () => {
+        await probed();
+        await showsPage(0, HOME_PAGE_URL);
+        await loadFails(0);
+      },
+      after: () => answerLastProbe(503),
+      contents: [HOME_PAGE_URL, ownPage],
+      opened: [],
+      probes: 2,
+      body: 'web',
+    },
+    {
+      situation: 'when the content died in the background, once back in front',
+      before: async () => {
+        await probed();
+        await showsPage(0, HOME_PAGE_URL);
+        appState.sendToBackground();
+        await dies(0);
+      },
+      after: () => act(async () => appState.bringToFront()),
+      contents: [HOME_PAGE_URL, ownPage],
+      opened: [],
+      probes: 1,
+      body: 'web',
+    },
+    {
+      situation: 'over the loading view, once the probe says online',
+      before: nothing,
+      after: probed,
+      contents: [HOME_PAGE_URL, ownPage],
+      opened: [],
+      probes: 1,
+      body: 'web',
+    },
+    {
+      situation: 'over the offline view',
+      before: () => answerProbe(0, 503),
+      contents: [HOME_PAGE_URL, ownPage],
+      opened: [],
+      probes: 2,
+      body: 'loading',
+    },
+    {
+      situation: 'over the page-unavailable view',
+      before: async () => {
+        await probed();
+        await dies(0);
+        await dies(1);
+      },
+      contents: [HOME_PAGE_URL, HOME_PAGE_URL, ownPage],
+      opened: [],
+      probes: 2,
+      body: 'loading',
+    },
+  ])('$situation: the $body body', async ({ before, after = nothing, contents, opened, probes, body }) => {
+    renderApp();
+    await before();
+    await sendLink(ownPage);
+    await after();
+    expect(urls()).toEqual(contents);
+    expect(webView.opened).toEqual(opened);
+    expect(http.requests).toHaveLength(probes);
+    expect(whatShows()).toEqual(drawing(body));
+  });
+
+  test.each([
+    { kind: 'another site', link: OTHER_SITE },
+    { kind: 'the site with a user name and password', link: `https://evil:pw@${home.host}/factures/12` },
+  ])('is none when it goes to $kind: the screen stays as it is', async ({ link }) => {
+    renderApp();
+    await answerProbe(0, 200);
+    await showsPage(0, HOME_PAGE_URL);
+    await sendLink(link);
+    await loadFails(0);
+    await answerLastProbe(200);
+    expect(urls()).toEqual([HOME_PAGE_URL, HOME_PAGE_URL]);
+    expect(webView.opened).toEqual([]);
+  });
+
+  test('over the offline view, a link to another site leaves it as it is', async () => {
+    renderApp();
+    await answerProbe(0, 503);
+    await sendLink(OTHER_SITE);
+    expect(whatShows()).toEqual(drawing('offline'));
+    expect(http.requests).toHaveLength(1);
+  });
+});
+
+describe('a link is the page asked from then on', () => {
+  test.each([
+    { by: 'a death in front', fails: () => dies(0) },
+    {
+      by: "a failed load's check answering online",
+      fails: async () => {
+        await loadFails(0);
+        await answerLastProbe(200);
+      },
+    },
+  ])('fresh content made for $by loads it, not the first page', async ({ fails }) => {
+    renderApp();
+    await answerProbe(0, 200);
+    await showsPage(0, HOME_PAGE_URL);
+    await sendLink(ownPage);
+    await fails();
+    expect(urls()).toEqual([HOME_PAGE_URL, ownPage]);
+  });
+
+  test('the retry button gives a fresh screen on it', async () => {
+    renderApp();
+    await answerProbe(0, 200);
+    await showsPage(0, HOME_PAGE_URL);
+    await sendLink(ownPage);
+    await loadFails(0);
+    await answerLastProbe(503);
+    retry();
+    expect(urls()).toEqual([HOME_PAGE_URL, ownPage]);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  });
+
+  test("fresh content for a link is no reload: a death right after it still gets the screen's reload", async () => {
+    renderApp();
+    await answerProbe(0, 200);
+    await sendLink(ownPage);
+    await dies(1);
+    expect(urls()).toEqual([HOME_PAGE_URL, ownPage, ownPage]);
+    expect(whatShows()).toEqual(drawing('web'));
+  });
+
+  test('the latest link wins', async () => {
+    renderApp();
+    await answerProbe(0, 200);
+    await showsPage(0, HOME_PAGE_URL);
+    await sendLink(otherPage);
+    await sendLink(ownPage);
+    await dies(0);
+    expect(webView.opened).toEqual([
+      [1, otherPage],
+      [1, ownPage],
+    ]);
+    expect(urls()).toEqual([HOME_PAGE_URL, ownPage]);
+  });
+});
+
+test('one screen listens at a time', async () => {
+  renderApp();
+  await answerProbe(0, 503);
+  retry();
+  await answerLastProbe(200);
+  expect(links.listeningForLinks()).toBe(1);
+});
