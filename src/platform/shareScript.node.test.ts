@@ -151,7 +151,7 @@ describeWithChromium('share script in Chromium', () => {
       const own = () => Promise.resolve('own');
       Object.defineProperty(Navigator.prototype, 'share', { value: own, configurable: true });
       window.eval(script);
-      return navigator.share === own;
+      return (navigator.share as unknown) === own;
     }, pageScripts('android', { channelName: 'downloadPdf', maxFileBytes: MAX, sharesFiles: true }));
     expect(kept).toBe(true);
   });
