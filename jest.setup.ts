@@ -28,6 +28,8 @@ jest.mock('./src/platform/log', () => require('./src/platform/fakes/log'));
 jest.mock('./src/platform/network', () => require('./src/platform/fakes/network'));
 // On the Android project this is permissions.android.ts, the twin the app gets there.
 jest.mock('./src/platform/permissions', () => require('./src/platform/fakes/permissions'));
+jest.mock('./src/platform/savedFiles', () => require('./src/platform/fakes/savedFiles'));
+jest.mock('./src/platform/share', () => require('./src/platform/fakes/share'));
 jest.mock('./src/platform/ui', () => require('./src/platform/fakes/ui'));
 jest.mock('./src/platform/uncaught', () => require('./src/platform/fakes/uncaught'));
 jest.mock('./src/platform/webView', () => require('./src/platform/fakes/webView'));

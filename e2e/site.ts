@@ -7,7 +7,15 @@ import { extname, join, relative } from 'node:path';
 import type { BrowserContext, Page, PageScreenshotOptions, Route } from 'playwright-core';
 
 import { KnownFailure } from '../scripts/runScript';
-import { DEMO_HOME_PAGE, DEMO_SECOND_PAGE, SECOND_PAGE_PATH } from './demoPages';
+import {
+  ATTACHMENT_PATH,
+  DEMO_FILES_PAGE,
+  DEMO_HOME_PAGE,
+  DEMO_SECOND_PAGE,
+  FILES_PAGE_PATH,
+  onePagePdf,
+  SECOND_PAGE_PATH,
+} from './demoPages';
 import { pinBuild } from './sharedBuild';
 import { fontAnswer, withFont } from './webFont';
 
@@ -98,10 +106,19 @@ export async function serveApp(
       return answers.probe(route);
     }
     if (url.pathname === SECOND_PAGE_PATH) return html(DEMO_SECOND_PAGE)(route);
+    if (url.pathname === FILES_PAGE_PATH) return html(DEMO_FILES_PAGE)(route);
+    if (url.pathname === ATTACHMENT_PATH) return attachment(route);
     return (fontAnswer(url.pathname) ?? ((route) => exportedFile(route, site.exportDir, url.pathname)))(route);
   });
   return site;
 }
+
+const attachment: Answer = (route) =>
+  route.fulfill({
+    contentType: 'application/pdf',
+    headers: { 'Content-Disposition': 'attachment; filename="releve.pdf"' },
+    body: onePagePdf('Releve de demonstration'),
+  });
 
 /** Resolves once the frame has loaded the home page and is shown at full opacity. */
 export async function waitForHomePageShown(page: Page): Promise<void> {

@@ -188,3 +188,25 @@ export const CHANNEL_NAME = 'downloadPdf';
 export const PDF_INVALID_LINE = 'Invalid PDF URL received.';
 export const PDF_FAILED_LINE = 'PDF download failed.';
 export const PDF_SAVED_PREFIX = 'PDF downloaded to: ';
+
+/** The name of a file the page hands over without one. */
+export const DEFAULT_FILE_NAME = 'fichier';
+
+/** The notice once a file the page handed over is in Downloads. */
+export const fileSavedText = (name: string) => `« ${name} » est dans Téléchargements`;
+
+/** The button of that notice, which opens the file. */
+export const OPEN_FILE_LABEL = 'Ouvrir';
+
+/** The notice when a file the page handed over could not be saved. */
+export const FILE_FAILED_TEXT = "Le fichier n'a pas pu être enregistré";
+
+/** The notice for a file over the size cap, given in bytes and said in megabytes. */
+export const fileTooLargeText = (maxBytes: number) =>
+  `Fichier trop volumineux : ${Math.round(maxBytes / (1024 * 1024))} Mo au plus`;
+
+/** The notice when the phone has no room left for the file. */
+export const FILE_NO_ROOM_TEXT = "Pas assez de place sur le téléphone pour ce fichier";
+
+/** The notice when no app opens a saved file. */
+export const FILE_NOT_OPENED_TEXT = 'Aucune application ne peut ouvrir ce fichier';

@@ -9,7 +9,7 @@ import { watchNetworkReturn } from './networkReturn';
 import { isOwnSite, ownPageLink } from './ownSites';
 import { inBackground, onBackInFront } from './platform/appState';
 import { onLink } from './platform/links';
-import { createWebContent, type ChannelMessage, type WebContentController } from './platform/webView';
+import { createWebContent, type ChannelMessage, type WebContentController, type WebContentEvents } from './platform/webView';
 import { afterFailure } from './reloadRule';
 
 /** What the screen shows: the loading view over content that loads hidden, the content, or a view of its own. */
@@ -24,6 +24,9 @@ export type ScreenNeeds = {
   /** Checks connectivity once; answers whether online, and never fails. */
   check(): Promise<boolean>;
   onChannelMessage(message: ChannelMessage): void;
+  /** The files and shares the page hands over. */
+  onPageFile?: WebContentEvents['onPageFile'];
+  onPageShare?: WebContentEvents['onPageShare'];
 };
 
 /** While the screen is drawn: how it gives way to a fresh screen, and what to stop when it goes. */
@@ -103,6 +106,8 @@ export class ScreenState {
   private createContent(): WebContentController {
     const content: WebContentController = createWebContent(this.pageAsked, {
       onChannelMessage: this.needs.onChannelMessage,
+      onPageFile: this.needs.onPageFile,
+      onPageShare: this.needs.onPageShare,
       onContentGone: () => this.gone(content),
       onLoadFailed: (url) => this.loadFailed(content, url),
       onLoadWorked: () => this.loadWorked(content),

@@ -16,6 +16,8 @@ import {
   PROBE_URL,
 } from './config';
 import { LoadingView } from './loadingView';
+import { answerPageFile, answerPageShare } from './pageFiles';
+import { PageNoticeView } from './pageNoticeView';
 import { RetryView } from './retryView';
 import { pickFiles } from './platform/fileChooser';
 import { get } from './platform/http';
@@ -63,7 +65,14 @@ export function Web() {
   const navigation = useNavigation<NativeStackNavigationProp<Pages>>();
   const { params } = useRoute<RouteProp<Pages, 'Web'>>();
   const [state] = useState(
-    () => new ScreenState({ firstPage: params?.page ?? HOME_PAGE_URL, check: checkInternetConnectivity, onChannelMessage: answerChannel }),
+    () =>
+      new ScreenState({
+        firstPage: params?.page ?? HOME_PAGE_URL,
+        check: checkInternetConnectivity,
+        onChannelMessage: answerChannel,
+        onPageFile: answerPageFile,
+        onPageShare: answerPageShare,
+      }),
   );
   const { phase, controller } = useSyncExternalStore(state.subscribe, state.getSnapshot);
   useEffect(() => state.start((page) => navigation.replace('Web', { page })), [state, navigation]);
@@ -80,6 +89,7 @@ export function Web() {
         {phase === 'offline' && <RetryView message={OFFLINE_TEXT} onRetry={state.retry} />}
         {phase === 'unavailable' && <RetryView message={PAGE_UNAVAILABLE_TEXT} onRetry={state.retry} />}
         {phase === 'probing' && <LoadingView />}
+        <PageNoticeView />
       </View>
     </SafeAreaView>
   );

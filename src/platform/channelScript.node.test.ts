@@ -2,11 +2,16 @@ import type { Frame, Page } from 'playwright-core';
 
 import { chromiumForTests, describeWithChromium } from '../../test/chromium';
 import { inbox, type Inbox } from '../../test/inbox';
-import { CHANNEL_SCRIPT } from './channelScript';
+import { channelScript } from './channelScript';
+import { decodePageMessage } from './pageMessages';
+
+const CHANNEL_SCRIPT = channelScript('downloadPdf');
 
 const HOME = 'https://radivi.test/';
 const SAME_ORIGIN_FRAME = 'https://radivi.test/frame.html';
 const CROSS_ORIGIN_FRAME = 'https://other.test/frame.html';
+// A text in the shape of a file message.
+const FILE_LOOKALIKE = JSON.stringify({ kind: 'file', state: 'ready', name: 'a.pdf', mimeType: 'application/pdf', base64: 'JVBERg==' });
 const STUB_PAGE = 'https://radivi.test/stub.html';
 const PDF = 'https://radivi.test/files/report.pdf?id=7';
 
@@ -22,7 +27,7 @@ const PAGES: Record<string, string> = {
 
 // Stands in for react-native-webview's bridge, which iOS adds to the main frame only.
 const BRIDGE_SCRIPT = `if (window === window.top) {
-  window.ReactNativeWebView = { postMessage: function (text) { window.deliver(text); } };
+  window.ReactNativeWebView = { postMessage: function (data) { window.deliver(data); } };
 }`;
 
 type PageGlobals = {
@@ -41,7 +46,11 @@ async function openPage(url: string, bridge: Bridge | 'without the channel scrip
     return body === undefined ? route.abort() : route.fulfill({ contentType: 'text/html', body });
   });
   const page = await context.newPage();
-  await page.exposeBinding('deliver', (_source, text: unknown) => received.push(text));
+  // What the app takes from each post: the text of a PDF channel envelope, or nothing.
+  await page.exposeBinding('deliver', (_source, data: unknown) => {
+    const message = decodePageMessage(data);
+    received.push(message?.kind === 'pdf' ? message.text : { dropped: data });
+  });
   if (bridge === 'after the channel script') await page.addInitScript(CHANNEL_SCRIPT);
   await page.addInitScript(BRIDGE_SCRIPT);
   if (bridge === 'before the channel script') await page.addInitScript(CHANNEL_SCRIPT);
@@ -61,6 +70,11 @@ function post(frame: Frame, values: unknown[]): Promise<unknown[]> {
     (all) => all.map((value) => (window as unknown as PageGlobals).downloadPdf.postMessage(value)),
     values,
   );
+}
+
+async function settleThrough(page: Page, received: Inbox, name: string): Promise<void> {
+  await page.evaluate((channel) => (window as unknown as Record<string, PageGlobals['downloadPdf']>)[channel]!.postMessage('end'), name);
+  await received.until('end');
 }
 
 /** Posts a marker from the main page and waits for it, so that every earlier delivery is in. */
@@ -83,6 +97,8 @@ describeWithChromium('channel script in Chromium', () => {
   test.each<[string, Bridge, string, unknown[], unknown[]]>([
     ['main page', 'before the channel script', HOME, ['', PDF, 42, null, undefined], ['', PDF, '42']],
     ['main page', 'after the channel script', HOME, ['', PDF, 42, null], ['', PDF, '42']],
+    // Still texts of the channel: the envelope around them says so, whatever they look like.
+    ['main page', 'before the channel script', HOME, [FILE_LOOKALIKE, '{"kind":"pdf"}'], [FILE_LOOKALIKE, '{"kind":"pdf"}']],
     ['same-origin frame', 'before the channel script', SAME_ORIGIN_FRAME, [PDF], [PDF]],
     ['cross-origin frame', 'before the channel script', CROSS_ORIGIN_FRAME, [PDF], []],
   ])('posting from the %s, bridge added %s', async (_where, bridge, url, values, delivered) => {
@@ -103,6 +119,17 @@ describeWithChromium('channel script in Chromium', () => {
     expect(await page.evaluate(CHANNEL_SCRIPT)).toBe(true);
     await post(page.mainFrame(), [PDF]);
     await settle(page, received);
+
+    expect(received.messages).toStrictEqual([PDF]);
+  });
+
+  test('the channel takes the name it is made for', async () => {
+    const received = inbox();
+    const page = await openPage(STUB_PAGE, 'without the channel script', received);
+
+    await page.evaluate(channelScript('otherChannel'));
+    await page.evaluate((text) => (window as unknown as Record<string, PageGlobals['downloadPdf']>).otherChannel!.postMessage(text), PDF);
+    await settleThrough(page, received, 'otherChannel');
 
     expect(received.messages).toStrictEqual([PDF]);
   });

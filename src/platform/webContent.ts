@@ -1,11 +1,32 @@
 // What a controller is, shared by the native and the browser web view: one
 // controller is one instance of web content, and a new one is a new instance.
+import type { ShareOutcome } from './shareScript';
 
 /** A text the page posted into the channel, with the URL or origin of the page or frame that sent it. */
 export type ChannelMessage = { text: string; sender: string };
 
+/**
+ * A file the page hands over, read in the page (Android): begun, its content
+ * as base64, over the size cap, or lost. `name` is the page's, maybe empty.
+ */
+export type PageFile =
+  | { state: 'started' | 'too large' | 'failed'; name: string }
+  | { state: 'ready'; name: string; mimeType: string; base64: string };
+
+/** A file of a share, read in the page. */
+export type SharedFile = { name: string; mimeType: string; base64: string };
+
+/** What the page asked to share with `navigator.share` (Android), as the page checked it. */
+export type PageShare = { title?: string; text?: string; url?: string; files?: SharedFile[] };
+
+export type { ShareOutcome } from './shareScript';
+
 export type WebContentEvents = {
   onChannelMessage: (message: ChannelMessage) => void;
+  /** A file from the page of `sender` (its URL or origin); without a handler, dropped. */
+  onPageFile?: (file: PageFile, sender: string) => void;
+  /** A share from the page of `sender`; its answer ends the page's promise. Without a handler, refused. */
+  onPageShare?: (share: PageShare, sender: string) => Promise<ShareOutcome>;
   /** The system killed or lost the content's process: the view is dead. */
   onContentGone: () => void;
   /**

@@ -4,7 +4,10 @@ import { BackHandler, Linking, Platform, View } from 'react-native';
 import type { WebView } from 'react-native-webview';
 
 import { HOME_PAGE_URL } from '../config';
-import { CHANNEL_SCRIPT } from './channelScript';
+import { channelScript } from './channelScript';
+import { pageScripts } from './pageScripts';
+import { MAX_FILE_BYTES } from './savedFilesTypes';
+import { shareAnswerScript } from './shareScript';
 import { createWebContent, WebContentView, type WebContentEvents } from './webView';
 
 jest.unmock('./webView');
@@ -81,7 +84,7 @@ test('the web view gets the home page by plain GET, scripts, the channel script 
   render(<WebContentView controller={createWebContent('https://app.example/', noEvents)} hidden={false} />);
   expect(latest()).toMatchObject({
     javaScriptEnabled: true,
-    injectedJavaScriptBeforeContentLoaded: CHANNEL_SCRIPT,
+    injectedJavaScriptBeforeContentLoaded: channelScript('downloadPdf'),
     injectedJavaScriptBeforeContentLoadedForMainFrameOnly: false,
     allowsBackForwardNavigationGestures: true,
   });
@@ -99,12 +102,38 @@ test('the web view gets the home page by plain GET, scripts, the channel script 
   ]);
 });
 
-test('a posted message reaches the channel with its text and its sender', () => {
-  const messages: unknown[] = [];
-  const events = { ...noEvents, onChannelMessage: (message: unknown) => messages.push(message) };
+test('on Android the page also gets the scripts of its files and its shares, capped at the saved files\' size', () => {
+  const platform = jest.replaceProperty(Platform, 'OS', 'android');
+  render(<WebContentView controller={createWebContent('https://app.example/', noEvents)} hidden={false} />);
+  platform.restore();
+  expect(latest().injectedJavaScriptBeforeContentLoaded).toBe(
+    pageScripts('android', { channelName: 'downloadPdf', maxFileBytes: MAX_FILE_BYTES, sharesFiles: true }),
+  );
+});
+
+test('only the page scripts\' envelopes reach the content\'s events, each with its sender', () => {
+  const said: unknown[] = [];
+  const events: WebContentEvents = {
+    ...noEvents,
+    onChannelMessage: (message) => said.push(message),
+    onPageFile: (file, sender) => said.push([file, sender]),
+  };
   render(<WebContentView controller={createWebContent('https://app.example/', events)} hidden={false} />);
-  latest().onMessage!({ nativeEvent: { data: '', url: 'https://app.example' } } as Event<'onMessage'>);
-  expect(messages).toEqual([{ text: '', sender: 'https://app.example' }]);
+  const post = (data: string) => latest().onMessage!({ nativeEvent: { data, url: 'https://app.example' } } as Event<'onMessage'>);
+  post(JSON.stringify({ kind: 'pdf', text: '' }));
+  post('');
+  post('https://app.example/a.pdf');
+  post(JSON.stringify({ kind: 'file', state: 'failed', name: 'a.pdf' }));
+  expect(said).toEqual([{ text: '', sender: 'https://app.example' }, [{ state: 'failed', name: 'a.pdf' }, 'https://app.example']]);
+});
+
+test('a share\'s outcome goes back into the page', async () => {
+  const events: WebContentEvents = { ...noEvents, onPageShare: async () => 'shared' };
+  render(<WebContentView controller={createWebContent('https://app.example/', events)} hidden={false} />);
+  await act(async () =>
+    latest().onMessage!({ nativeEvent: { data: JSON.stringify({ kind: 'share', id: 2, text: 'x' }), url: 'https://app.example' } } as Event<'onMessage'>),
+  );
+  expect(mockInjectJavaScript).toHaveBeenCalledWith(shareAnswerScript(2, 'shared'));
 });
 
 test.each(['onRenderProcessGone', 'onContentProcessDidTerminate'] as const)('%s tells the screen its content is gone', (handler) => {

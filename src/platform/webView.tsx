@@ -4,8 +4,11 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
-import { DOWNLOAD_NO_STORAGE_TEXT, DOWNLOADING_TEXT } from '../config';
-import { CHANNEL_SCRIPT } from './channelScript';
+import { CHANNEL_NAME, DOWNLOAD_NO_STORAGE_TEXT, DOWNLOADING_TEXT } from '../config';
+import { decodePageMessage, dispatchPageMessage } from './pageMessages';
+import { pageScripts } from './pageScripts';
+import { MAX_FILE_BYTES } from './savedFilesTypes';
+import { SHARES_FILES } from './share';
 import { createLoadTracker } from './loadEvents';
 import { loadInShownContent, openNewWindow } from './newWindows';
 import { bindView } from './webContent';
@@ -14,6 +17,9 @@ import type { WebContentViewProps } from './webViewTypes';
 export {
   createWebContent,
   type ChannelMessage,
+  type PageFile,
+  type PageShare,
+  type ShareOutcome,
   type WebContentController,
   type WebContentEvents,
 } from './webContent';
@@ -54,8 +60,12 @@ type ContentProps = WebContentViewProps;
 function Content({ controller, hidden }: ContentProps) {
   const view = useRef<NativeWebView>(null);
   const trackHistory = useBackThroughHistory(view, !hidden);
-  const forward = ({ nativeEvent }: WebViewMessageEvent) =>
-    controller.onChannelMessage({ text: nativeEvent.data, sender: nativeEvent.url });
+  // Only the injected scripts' envelopes count; a share's answer goes back into the main frame.
+  const forward = ({ nativeEvent }: WebViewMessageEvent) => {
+    const message = decodePageMessage(nativeEvent.data);
+    if (message === undefined) return;
+    dispatchPageMessage(controller, message, nativeEvent.url, (script) => view.current?.injectJavaScript(script));
+  };
   useEffect(
     () =>
       bindView(controller, (url) => {
@@ -93,7 +103,7 @@ function Content({ controller, hidden }: ContentProps) {
         ref={view}
         source={{ uri: controller.url }}
         javaScriptEnabled
-        injectedJavaScriptBeforeContentLoaded={CHANNEL_SCRIPT}
+        injectedJavaScriptBeforeContentLoaded={pageScriptsFor[Platform.OS]}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
         onMessage={forward}
         onLoadStart={loadStarted}
@@ -139,6 +149,14 @@ const iosSettings = {
   allowsInlineMediaPlayback: false,
   mediaCapturePermissionGrantType: 'prompt',
 } as const;
+
+// Built once per system: the web view compares the script's text on every render.
+const pageScriptsFor: Partial<Record<typeof Platform.OS, string>> = Object.fromEntries(
+  (['android', 'ios'] as const).map((os) => [
+    os,
+    pageScripts(os, { channelName: CHANNEL_NAME, maxFileBytes: MAX_FILE_BYTES, sharesFiles: SHARES_FILES }),
+  ]),
+);
 
 const platformSettings: Partial<Record<typeof Platform.OS, WebViewProps>> = { android: androidSettings, ios: iosSettings };
 

@@ -10,6 +10,8 @@ import type { LinkService } from '../linksTypes';
 import type * as log from '../log';
 import type * as network from '../network';
 import type { PermissionService } from '../permissionsTypes';
+import type { SavedFileService } from '../savedFilesTypes';
+import type { ShareService } from '../shareTypes';
 import type * as ui from '../ui';
 import type { UncaughtErrors } from '../uncaughtTypes';
 import type * as webView from '../webView';
@@ -21,6 +23,8 @@ import type * as linksFake from './links';
 import type * as logFake from './log';
 import type * as networkFake from './network';
 import type * as permissionsFake from './permissions';
+import type * as savedFilesFake from './savedFiles';
+import type * as shareFake from './share';
 import type * as uiFake from './ui';
 import type * as uncaughtFake from './uncaught';
 import type * as webViewFake from './webView';
@@ -36,6 +40,8 @@ export type FakesFitTheirAdapters = [
   Fits<typeof log, typeof logFake>,
   Fits<typeof network, typeof networkFake>,
   Fits<PermissionService, typeof permissionsFake>,
+  Fits<SavedFileService, typeof savedFilesFake>,
+  Fits<ShareService, typeof shareFake>,
   Fits<typeof ui, typeof uiFake>,
   Fits<UncaughtErrors, typeof uncaughtFake>,
   Fits<typeof webView, typeof webViewFake>,

@@ -7,6 +7,8 @@ import * as links from './links';
 import * as log from './log';
 import * as network from './network';
 import * as permissions from './permissions';
+import * as savedFiles from './savedFiles';
+import * as share from './share';
 import * as ui from './ui';
 import * as uncaught from './uncaught';
 import * as webView from './webView';
@@ -19,6 +21,9 @@ export function resetFakes(): void {
     log.lines,
     log.warnings,
     permissions.requests,
+    savedFiles.saves,
+    savedFiles.opens,
+    share.shares,
     uncaught.uncaught,
     webView.created,
     webView.mounted,

@@ -1,0 +1,40 @@
+// The app's answer to the files and shares a page hands over (Android): only
+// the app's own sites may, by the same rule as the PDF channel, so a frame of
+// another site gets nothing. Files are saved one after the other, so their
+// outcomes come in order.
+import { createSenderCheck } from './channelSenders';
+import { OWN_ORIGINS } from './config';
+import { safeFileName } from './pageFileName';
+import { showNotice } from './pageNotices';
+import { openSavedFile, saveFile } from './platform/savedFiles';
+import { share } from './platform/share';
+import type { PageFile, PageShare, ShareOutcome } from './platform/webContent';
+
+const mayHandOver = createSenderCheck(OWN_ORIGINS);
+
+let saving: Promise<void> = Promise.resolve();
+
+async function save(file: Extract<PageFile, { state: 'ready' }>): Promise<void> {
+  const outcome = await saveFile({ name: safeFileName(file.name), mimeType: file.mimeType, base64: file.base64 });
+  showNotice(outcome.saved ? { kind: 'saved', name: outcome.name, uri: outcome.uri } : { kind: outcome.reason });
+}
+
+export function answerPageFile(file: PageFile, sender: string): void {
+  if (!mayHandOver(sender)) return;
+  if (file.state !== 'ready') {
+    showNotice({ kind: file.state });
+    return;
+  }
+  saving = saving.then(() => save(file));
+}
+
+export async function answerPageShare(request: PageShare, sender: string): Promise<ShareOutcome> {
+  if (!mayHandOver(sender)) return 'refused';
+  const files = request.files?.map((file) => ({ ...file, name: safeFileName(file.name) }));
+  return share(files === undefined ? request : { ...request, files });
+}
+
+/** Opens a saved file from its notice; no app to open it is said. */
+export function openFile(uri: string): void {
+  openSavedFile(uri).catch(() => showNotice({ kind: 'not opened' }));
+}

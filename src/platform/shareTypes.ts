@@ -1,0 +1,11 @@
+// What the share sheet offers the app, whichever twin the bundler picks:
+// share.ts on a phone, share.web.ts in a browser.
+import type { ShareOutcome } from './shareScript';
+import type { PageShare } from './webContent';
+
+export type ShareService = {
+  /** Whether a share can carry a file. */
+  SHARES_FILES: boolean;
+  /** Opens the share sheet for `request`; a failure is `failed`, never a rejection. */
+  share(request: PageShare): Promise<ShareOutcome>;
+};
