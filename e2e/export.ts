@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { runCommand } from '../scripts/runCommand';
+import { runCommand, timeLimitS } from '../scripts/runCommand';
 import { runScript } from '../scripts/runScript';
 import { expoEnv } from '../test/expoEnv';
 import { ensureBuild } from './sharedBuild';
@@ -62,6 +62,8 @@ export async function ensureExport(output: 'show' | 'hide' = 'show', force = fal
   await ensureBuild(EXPORT_ROOT, {
     hash: () => inputHash(),
     say: (line) => console.log(line),
+    // Another run's export is stopped by then, unless its own limit is longer.
+    waitMs: timeLimitS() * 1000,
     force,
     async build(dir) {
       const started = Date.now();

@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, relative } from 'node:path';
 import type { BrowserContext, Page, PageScreenshotOptions, Route } from 'playwright-core';
 
-import { KnownFailure } from '../scripts/runScript';
+import { KnownFailure } from '../tools/knownFailure';
 import { DEMO_HOME_PAGE, DEMO_SECOND_PAGE, SECOND_PAGE_PATH } from './demoPages';
 import { pinBuild } from './sharedBuild';
 import { fontAnswer, withFont } from './webFont';

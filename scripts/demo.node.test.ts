@@ -4,11 +4,12 @@ import path from 'node:path';
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 
 import { ORIGIN, PROBE_URL, still, VIEWPORT, waitForHomePageShown } from '../e2e/site';
-import { browserPid, chromiumForTests, describeWithChromium, profileFolder, withChromium } from '../test/chromium';
+import { chromiumForTests, describeWithChromium, profileFolder } from '../test/chromium';
 import { runFromCommandLine } from '../test/commandLine';
+import { browserPid, withChromium } from '../tools/chromium';
+import { KnownFailure } from '../tools/knownFailure';
 import { openDemo, SLOW_PROBE_MS, type DemoOptions } from './demo';
 import { openWindow, type DemoWindow } from './demoWindow';
-import { KnownFailure } from './runScript';
 
 // A browser start and a page load, on a machine that runs other suites beside.
 jest.setTimeout(30_000);

@@ -4,9 +4,10 @@ import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-c
 
 import { ensureExport } from '../e2e/export';
 import { after, networkFailure, ORIGIN, serveApp, status, still, VIEWPORT, waitForHomePageShown, type Answer } from '../e2e/site';
-import { requireChromium, withChromium } from '../test/chromium';
+import { requireChromium, withChromium } from '../tools/chromium';
+import { KnownFailure } from '../tools/knownFailure';
 import { openWindow } from './demoWindow';
-import { KnownFailure, runScript, type Flags } from './runScript';
+import { runScript, type Flags } from './runScript';
 import { checkScreenshotFile, savePicture } from './screenshotFile';
 
 export const SLOW_PROBE_MS = 3000;

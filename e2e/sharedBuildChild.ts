@@ -9,7 +9,7 @@ import { appendFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { ensureBuild, pinBuild } from '../e2e/sharedBuild';
+import { ensureBuild, pinBuild } from './sharedBuild';
 
 export const FILES = 20;
 
@@ -20,6 +20,7 @@ async function build(root: string, input: string, goAhead: Promise<void>): Promi
   await ensureBuild(root, {
     hash: () => createHash('sha256').update(readFileSync(input)).digest('hex').slice(0, 16),
     say: (line) => console.log(line),
+    waitMs: Number(process.env.WAIT_MS ?? 20_000),
     async build(dir) {
       const text = readFileSync(input, 'utf8');
       appendFileSync(buildLog(root), `${text}\n`);
