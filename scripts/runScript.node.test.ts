@@ -131,6 +131,15 @@ const duringLaunch = SIGNALS.map((signal): Stopped => [
   { signal, once: /^sleep / },
 ]);
 
+// Chromium keeps a folder in the temporary folder, which it leaves behind when it is killed: none may be left.
+const whileChromiumRuns = SIGNALS.map((signal): Stopped => [
+  `demo --screenshot, ${signal} while Chromium runs`,
+  DEMO,
+  ['--screenshot', path.join(dir, 'demo.png')],
+  {},
+  { signal, once: /chromium.*--remote-debugging-pipe/ },
+]);
+
 async function expectOneLineFailure(script: string, args: string[], env: Record<string, string | undefined>, line: RegExp, stop?: Stop) {
   const run = await runFromCommandLine(script, args, env, stop);
   expect(run).toMatchObject({ hung: false, code: 1, left: [], temp: [] });
@@ -158,6 +167,10 @@ test.concurrent.each(duringExport)("%s: the export's processes end, one line on 
 
 describeWithChromium('stopped during the browser\'s launch', () => {
   test.concurrent.each(duringLaunch)("%s: Chromium ends, one line on stderr, exit 1", async (_case, ...run) => {
+    await expectStopped(...run);
+  });
+
+  test.concurrent.each(whileChromiumRuns)('%s: Chromium ends and leaves nothing in the temporary folder, one line on stderr, exit 1', async (_case, ...run) => {
     await expectStopped(...run);
   });
 });

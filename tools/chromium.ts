@@ -132,11 +132,15 @@ export async function launchChromium(): Promise<Browser> {
     throw error;
   }
   const pid = await browserPid(browser).catch(() => undefined);
-  const dropStop = onStop(() => browser.close());
-  browser.on('disconnected', () => {
-    dropStop();
-    void scratch.removeAfter(pid);
-  });
+  let dropStop = () => {};
+  const gone = new Promise<void>((resolve) =>
+    browser.on('disconnected', () => {
+      dropStop();
+      void scratch.removeAfter(pid).then(resolve);
+    }),
+  );
+  // A stopped script waits for the files too, before it exits.
+  dropStop = onStop(() => browser.close().then(() => gone));
   return browser;
 }
 
