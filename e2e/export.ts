@@ -64,7 +64,7 @@ export async function ensureExport(output: 'show' | 'hide' = 'hide', force = fal
     force,
     async build(dir) {
       const started = Date.now();
-      console.log(`Building the end-to-end web export into ${relative(ROOT, dir)} …`);
+      console.log(`Building the end-to-end web export into ${relative(ROOT, EXPORT_ROOT)}/ …`);
       const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
       await runCommand('The web export', 'npx', args, { cwd: ROOT, env: expoEnv(SETTINGS, { EXPO_NO_DOTENV: '1' }), output });
       console.log(`Built the end-to-end web export in ${Math.round((Date.now() - started) / 1000)} s.`);
