@@ -99,6 +99,13 @@ const quickCases: Case[] = [
     { EXPO_PUBLIC_HOME_PAGE_URL: 'http://alice:S3cretPw@radivi.test/' },
     /^The app's Android export failed: EXPO_PUBLIC_HOME_PAGE_URL must be an absolute https URL, got "http:\/\/\*\*\*@radivi\.test\/"$/,
   ],
+  [
+    'bench:size, a setting whose password holds "/", "#" and "?"',
+    'scripts/bundleSize.ts',
+    [],
+    { EXPO_PUBLIC_CHANNEL_ORIGINS: 'https://ghp_T0ken/S3c#r?et@pay.example' },
+    /^The app's Android export failed: EXPO_PUBLIC_CHANNEL_ORIGINS must be https origins separated by commas, with no user name or password \(no "@"\), got "https:\/\/\*\*\*@pay\.example"$/,
+  ],
   ['export:e2e, a failed export', EXPORT, [], { PATH: failingNpx }, /^The web export failed: Metro could not bundle: index\.ts$/],
   // Node would fire a timer past 2^31-1 ms at once, which would stop every tool as it starts.
   ...[['not a number', 'soon'], ['Infinity', 'Infinity'], ['90 s, not whole minutes', '90'], ['past a day', '86460'], ['zero', '0']].map(
