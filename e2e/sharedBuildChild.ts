@@ -20,7 +20,8 @@ async function build(root: string, input: string, goAhead: Promise<void>): Promi
   await ensureBuild(root, {
     hash: () => createHash('sha256').update(readFileSync(input)).digest('hex').slice(0, 16),
     say: (line) => console.log(line),
-    waitMs: Number(process.env.WAIT_MS ?? 20_000),
+    // Longer than any build here takes; the bound itself is tested in the test's own process.
+    waitMs: 20_000,
     async build(dir) {
       const text = readFileSync(input, 'utf8');
       appendFileSync(buildLog(root), `${text}\n`);
