@@ -45,7 +45,9 @@ function checkSettings(settings: typeof Settings): string {
 function claimSite(config: Config, homePageUrl: string): Config {
   const { hostname, port } = new URL(homePageUrl);
   if (port !== '') {
-    notice(`EXPO_PUBLIC_HOME_PAGE_URL is on port ${port}: links to the site open the browser, as phones verify a site on port 443 only`);
+    // What the parser took for a port may be a password's first part, as in https://alice:2024/pw@host/.
+    const which = homePageUrl.includes('@') ? 'a port other than 443' : `port ${port}`;
+    notice(`EXPO_PUBLIC_HOME_PAGE_URL is on ${which}: links to the site open the browser, as phones verify a site on port 443 only`);
     return config;
   }
   const link = { action: 'VIEW', autoVerify: true, category: ['BROWSABLE', 'DEFAULT'], data: [{ scheme: 'https', host: hostname }] };

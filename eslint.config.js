@@ -47,4 +47,15 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The browser launcher and a script's stop (tools/) serve the scripts and the tests alike; the scripts and the
+  // Jest helpers (test/) never import each other. The end-to-end harness (e2e/) may use all three.
+  ...[
+    { files: ['tools/**/*.ts'], group: ['../scripts/*', '../test/*', '../e2e/*'], message: 'tools/ stands on its own.' },
+    { files: ['scripts/**/*.ts'], group: ['../test/*'], message: 'A script uses tools/, never the Jest helpers in test/.' },
+    { files: ['test/**/*.{ts,tsx}'], group: ['../scripts/*', '../e2e/*'], message: 'The Jest helpers use tools/, never the scripts.' },
+  ].map(({ files, group, message }) => ({
+    files,
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group, message }] }] },
+  })),
 ]);

@@ -30,7 +30,7 @@ module.exports = {
       testEnvironment: 'node',
       testRegex: nodeTests,
       // The end-to-end tests' web export, built once per run before any worker starts.
-      globalSetup: '<rootDir>/test/globalSetup.ts',
+      globalSetup: '<rootDir>/e2e/globalSetup.ts',
       // The Expo preset reads settings through this ES module; let Babel transform it.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     },

@@ -23,8 +23,9 @@ test.each([
   ['the app config edited', true, append('app.json')],
   ['a config plugin edited', true, append('plugins/withoutForceDark.js')],
   ['the lock file edited', true, append('package-lock.json')],
-  ['a .env file added', true, writeEnv('.env')],
-  ['a .env.production.local file added', true, writeEnv('.env.production.local')],
+  // The export reads no .env file: its settings are its own.
+  ['a .env file added', false, writeEnv('.env')],
+  ['a .env.production.local file added', false, writeEnv('.env.production.local')],
   ['a test edited', false, append('src/web.test.tsx')],
   ['a source touched, unchanged', false, () => fs.utimesSync(path.join(copy.root, 'src/web.tsx'), new Date(), new Date())],
   ['the README edited', false, append('README.md')],

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { runCommand } from '../scripts/runCommand';
+import { runCommand, timeLimitS } from '../scripts/runCommand';
 import { runScript } from '../scripts/runScript';
 import { expoEnv } from '../test/expoEnv';
 import { ensureBuild } from './sharedBuild';
@@ -25,9 +25,8 @@ const INPUTS = [
   'public',
   'plugins',
 ];
+// Exactly these: Expo is told to read no .env file (EXPO_NO_DOTENV), which would add channel origins.
 const SETTINGS = { EXPO_PUBLIC_HOME_PAGE_URL: HOME_PAGE_URL, EXPO_PUBLIC_PROBE_URL: PROBE_URL };
-// The .env files `expo export` reads, in production mode; not .env.example.
-const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
 
 function files(root: string, path: string): string[] {
   let stats;
@@ -40,13 +39,10 @@ function files(root: string, path: string): string[] {
   return readdirSync(join(root, path)).flatMap((entry) => files(root, join(path, entry)));
 }
 
-/**
- * The hash of what the export is made from: the sources, the config, the
- * settings it is given and the `.env` files Expo reads for it.
- */
+/** The hash of what the export is made from: the sources, the config and the settings it is given. */
 export function inputHash(root: string = ROOT): string {
   const hash = createHash('sha256').update(JSON.stringify(SETTINGS));
-  const inputs = [...INPUTS, ...ENV_FILES].flatMap((input) => files(root, input));
+  const inputs = INPUTS.flatMap((input) => files(root, input));
   for (const file of inputs.filter((name) => !/\.test\.tsx?$/.test(name)).sort()) {
     const content = readFileSync(join(root, file));
     hash.update(`${file}\0${content.length}\0`).update(content);
@@ -56,18 +52,21 @@ export function inputHash(root: string = ROOT): string {
 
 /**
  * Makes sure the export is built from the inputs as they are now; waits when
- * another process is building it. `hide` keeps Expo's own output quiet unless it fails.
+ * another process is building it. `hide` keeps Expo's own output (its listing
+ * of every file) for a failure only.
  */
-export async function ensureExport(output: 'show' | 'hide' = 'show', force = false): Promise<void> {
+export async function ensureExport(output: 'show' | 'hide' = 'hide', force = false): Promise<void> {
   await ensureBuild(EXPORT_ROOT, {
     hash: () => inputHash(),
     say: (line) => console.log(line),
+    // Another run's export is stopped by then, unless its own limit is longer.
+    waitMs: timeLimitS() * 1000,
     force,
     async build(dir) {
       const started = Date.now();
-      console.log(`Building the end-to-end web export into ${relative(ROOT, dir)} …`);
+      console.log(`Building the end-to-end web export into ${relative(ROOT, EXPORT_ROOT)}/ …`);
       const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
-      await runCommand('The web export', 'npx', args, { cwd: ROOT, env: expoEnv(SETTINGS), output });
+      await runCommand('The web export', 'npx', args, { cwd: ROOT, env: expoEnv(SETTINGS, { EXPO_NO_DOTENV: '1' }), output });
       console.log(`Built the end-to-end web export in ${Math.round((Date.now() - started) / 1000)} s.`);
     },
   });

@@ -5,13 +5,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildLog, FILES } from '../test/sharedBuildChild';
-import { ensureBuild } from './sharedBuild';
+import { buildLog, FILES } from './sharedBuildChild';
+import { ensureBuild, pinBuild, type Build } from './sharedBuild';
 
 // Each child is a Node process of its own, started with tsx.
 jest.setTimeout(30_000);
 
-const CHILD = path.join(__dirname, '..', 'test', 'sharedBuildChild.ts');
+const CHILD = path.join(__dirname, 'sharedBuildChild.ts');
 
 type Child = {
   pid: number;
@@ -38,9 +38,11 @@ function start(...args: string[]): Child {
   const started: Child = {
     pid: child.pid!,
     printed: (text) =>
-      new Promise((resolve) => {
-        if (stdout.split('\n').includes(text)) resolve();
-        else waiting.push({ text, resolve });
+      new Promise((resolve, reject) => {
+        if (stdout.split('\n').includes(text)) return resolve();
+        waiting.push({ text, resolve });
+        // Bounded, so that a line that never comes fails with its text rather than as the test's time-out.
+        setTimeout(() => reject(new Error(`Process ${child.pid} never printed ${JSON.stringify(text)}; it printed ${JSON.stringify(stdout)}.`)), 10_000).unref();
       }),
     end: () => child.stdin.end(),
     kill: () => child.kill('SIGKILL'),
@@ -54,6 +56,9 @@ function start(...args: string[]): Child {
   running.add(started);
   return started;
 }
+
+/** The pid of a process that has ended. */
+const spawnEnded = () => spawnSync(process.execPath, ['-e', '']).pid;
 
 let dir: string;
 let root: string;
@@ -73,8 +78,13 @@ afterEach(async () => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
-async function until(done: () => boolean): Promise<void> {
-  while (!done()) await new Promise((resolve) => setTimeout(resolve, 10));
+/** Resolves once `done` holds; fails with `what` after ten seconds, well before the test's own time-out. */
+async function until(what: string, done: () => boolean): Promise<void> {
+  const bound = Date.now() + 10_000;
+  while (!done()) {
+    if (Date.now() > bound) throw new Error(`Still waiting for ${what}.`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 }
 
 async function build(text?: string) {
@@ -89,18 +99,35 @@ async function build(text?: string) {
 const builds = () => fs.readFileSync(buildLog(root), 'utf8').split('\n').filter(Boolean);
 const current = (file = '0.txt') => fs.readFileSync(path.join(root, 'current', file), 'utf8');
 const kept = () => fs.readdirSync(path.join(root, 'builds'));
+const waitLine = (pid: number) => `Waiting for process ${pid}, which is building ${root} …`;
 
-test('two runs at once: one builds, the other waits for it; readers never miss a file, and one that pinned the old build reads it to the end', async () => {
+/** ensureBuild in this process, with a build that writes `text` into 0.txt. */
+function buildHere(text: string, options: Partial<Build> = {}): { events: string[]; done: Promise<void> } {
+  const events: string[] = [];
+  const done = ensureBuild(root, {
+    hash: () => 'inputs',
+    say: (line) => events.push(line),
+    waitMs: 20_000,
+    async build(dir) {
+      events.push('building');
+      fs.mkdirSync(dir);
+      fs.writeFileSync(path.join(dir, '0.txt'), text);
+    },
+    ...options,
+  });
+  return { events, done };
+}
+
+test('a run that finds another building the same inputs waits for its build; readers never miss a file, and one that pinned the old build reads it to the end', async () => {
   await build('one');
   const reader = start('read', root);
   await reader.printed('reading');
 
   fs.writeFileSync(input, 'two');
-  const runs = [start('build', root, input), start('build', root, input)];
-  // Whichever takes the lock first builds; the other says it waits.
-  const first = await Promise.race(runs.map((run) => run.printed('building').then(() => run)));
-  const second = runs.find((run) => run !== first)!;
-  await second.printed(`Waiting for process ${first.pid}, which is building ${root} …`);
+  const first = start('build', root, input);
+  await first.printed('building');
+  const second = start('build', root, input);
+  await second.printed(waitLine(first.pid));
   // Meanwhile, read the current build file by file, as a page's requests do.
   const missing: string[] = [];
   let done = false;
@@ -118,7 +145,7 @@ test('two runs at once: one builds, the other waits for it; readers never miss a
   })();
   first.end();
   second.end();
-  const results = await Promise.all(runs.map((run) => run.exited));
+  const results = await Promise.all([first.exited, second.exited]);
   done = true;
   await reading;
 
@@ -143,6 +170,36 @@ test('two runs at once: one builds, the other waits for it; readers never miss a
   expect(current()).toBe('three');
 });
 
+test('two runs started together: both end well with one build of their inputs in place, whichever of them built', async () => {
+  await build('one');
+  fs.writeFileSync(input, 'two');
+  const runs = [start('build', root, input), start('build', root, input)];
+  for (const run of runs) run.end();
+  expect((await Promise.all(runs.map((run) => run.exited))).map(({ code, stderr }) => ({ code, stderr }))).toEqual([
+    { code: 0, stderr: '' },
+    { code: 0, stderr: '' },
+  ]);
+  expect(current()).toBe('two');
+  expect(kept()).toHaveLength(1);
+});
+
+test('of two builds of the same inputs, the first moved in wins: the other drops its own and uses it', async () => {
+  const { events, done } = buildHere('mine', {
+    async build(dir) {
+      events.push('building');
+      fs.mkdirSync(dir);
+      fs.writeFileSync(path.join(dir, '0.txt'), 'mine');
+      // Another process's build of the same inputs, moved in just before this one's.
+      fs.mkdirSync(path.join(root, 'builds', 'inputs'));
+      fs.writeFileSync(path.join(root, 'builds', 'inputs', '0.txt'), 'theirs');
+    },
+  });
+  await done;
+  expect(events).toEqual(['building']);
+  expect(current()).toBe('theirs');
+  expect(kept()).toEqual(['inputs']);
+});
+
 test('an edit made during a build is built by the next run; an unchanged input builds nothing', async () => {
   fs.writeFileSync(input, 'before');
   const run = start('build', root, input);
@@ -157,87 +214,63 @@ test('an edit made during a build is built by the next run; an unchanged input b
   expect(current()).toBe('after');
 });
 
-test('a run killed after the first file of its build leaves nothing in the way: of the two runs after it, one builds', async () => {
+test('a run killed during its build leaves nothing in the way: the next run builds at once, without waiting, and drops what it left', async () => {
   await build('one');
   fs.writeFileSync(input, 'two');
   const killed = start('build', root, input);
   killed.end();
-  await until(() => kept().filter((name) => fs.existsSync(path.join(root, 'builds', name, '0.txt'))).length === 2);
+  await until("the killed run's first file", () => kept().some((name) => name.startsWith('.') && fs.existsSync(path.join(root, 'builds', name, 'out', '0.txt'))));
   killed.kill();
   await killed.exited;
   expect(current()).toBe('one');
 
-  const runs = [start('build', root, input), start('build', root, input)];
-  for (const run of runs) run.end();
-  expect((await Promise.all(runs.map((run) => run.exited))).map(({ code, stderr }) => ({ code, stderr }))).toEqual([
-    { code: 0, stderr: '' },
-    { code: 0, stderr: '' },
-  ]);
-  // The killed run's, then one of theirs.
+  expect(await build()).not.toContain('Waiting');
+  // The killed run's, then this one's.
   expect(builds()).toEqual(['one', 'two', 'two']);
   expect(current()).toBe('two');
   expect(kept()).toHaveLength(1);
-  expect(fs.readdirSync(root).sort()).toEqual(['builds', 'current']);
+  expect(fs.readdirSync(root).sort()).toEqual(['builds', 'current', 'readers']);
 });
 
-test('of two runs that find the same lock left by a killed run, the one that looks last waits for the other', async () => {
-  const ended = spawnSync(process.execPath, ['-e', '']).pid;
-  const lock = path.join(root, 'build.lock');
-  fs.mkdirSync(root);
-  fs.writeFileSync(lock, String(ended));
-  // The other run, any live process here, takes the lock over just after this one has found it stale.
+test("a build under way in a process that never finishes it (its pid taken by another process) is waited for only up to the bound, each step in one line", async () => {
+  // Any process that runs and builds nothing: this test's parent.
   const other = process.ppid;
-  const kill = process.kill.bind(process);
-  jest.spyOn(process, 'kill').mockImplementation((pid, signal) => {
-    if (pid === ended && fs.readFileSync(lock, 'utf8') === String(ended)) {
-      fs.rmSync(lock);
-      fs.writeFileSync(lock, String(other), { flag: 'wx' });
-    }
-    return kill(pid, signal);
-  });
-
-  const events: string[] = [];
-  const run = ensureBuild(root, {
-    hash: () => 'inputs',
-    say: (line) => events.push(line),
-    async build(buildDir) {
-      events.push('building');
-      fs.mkdirSync(buildDir);
-    },
-  });
-  await until(() => events.length > 0);
-  expect(events).toEqual([`Waiting for process ${other}, which is building ${root} …`]);
-  expect(fs.readFileSync(lock, 'utf8')).toBe(String(other));
-
-  fs.rmSync(lock);
-  await run;
-  expect(events.slice(1)).toEqual(['building']);
-  expect(fs.readdirSync(root).sort()).toEqual(['builds', 'current']);
+  fs.mkdirSync(path.join(root, 'builds', `.inputs.${other}.x`), { recursive: true });
+  const { events, done } = buildHere('here', { waitMs: 1000 });
+  await done;
+  expect(events).toEqual([waitLine(other), `Process ${other} has been building ${root} for over 1 s; building it here instead.`, 'building']);
+  expect(current()).toBe('here');
 });
 
-test('a lock and the takeover of it, both left by killed runs, are in the way of no run', async () => {
-  const [holder, taker] = [0, 1].map(() => spawnSync(process.execPath, ['-e', '']).pid);
+test('a forced build of the same inputs gets a folder of its own: a reader of the build it replaces keeps reading that one', async () => {
+  await buildHere('first').done;
+  const pinned = await pinBuild(root);
+  await buildHere('again', { force: true }).done;
+  expect(current()).toBe('again');
+  expect(fs.readFileSync(path.join(pinned, '0.txt'), 'utf8')).toBe('first');
+  // The same inputs again: the forced build is theirs.
+  const { events, done } = buildHere('third');
+  await done;
+  expect(events).toEqual([]);
+});
+
+test("an older layout's lock files, and a link a killed run was about to swap in, are dropped by the next build", async () => {
   fs.mkdirSync(root);
-  fs.writeFileSync(path.join(root, 'build.lock'), String(holder));
-  fs.writeFileSync(path.join(root, `build.lock.${holder}`), String(taker));
+  const ended = spawnEnded();
+  for (const name of ['build.lock', `build.lock.${ended}`, 'link.lock', `current.${ended}`]) fs.writeFileSync(path.join(root, name), String(ended));
   await build('one');
   expect(current()).toBe('one');
-  expect(fs.readdirSync(root).sort()).toEqual(['builds', 'current']);
+  expect(fs.readdirSync(root).sort()).toEqual(['builds', 'current', 'readers']);
 });
 
-test('readers that end without releasing their pin, as Jest\'s workers do, keep nothing: the next reader drops the first\'s file, the next build the old build', async () => {
+test('readers that end without releasing their pin, as Jest\'s workers do, keep nothing: the next build drops their files and the old build', async () => {
   await build('one');
   const readers = () => fs.readdirSync(path.join(root, 'readers'));
   const first = start('read', root);
   await first.printed('reading');
   first.kill();
   await first.exited;
-
-  const second = start('read', root);
-  await second.printed('reading');
-  expect(readers()).toEqual([String(second.pid)]);
-  second.kill();
-  await second.exited;
+  expect(readers()).toEqual([String(first.pid)]);
 
   await build('two');
   expect(readers()).toEqual([]);

@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, relative } from 'node:path';
 import type { BrowserContext, Page, PageScreenshotOptions, Route } from 'playwright-core';
 
-import { KnownFailure } from '../scripts/runScript';
+import { KnownFailure } from '../tools/knownFailure';
 import {
   ATTACHMENT_PATH,
   DEMO_FILES_PAGE,

@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { ensureExport } from '../e2e/export';
 import { DEMO_HOME_PAGE } from '../e2e/demoPages';
 import { after, html, ORIGIN, PROBE_URL, serveApp, status, VIEWPORT } from '../e2e/site';
-import { requireChromium, withChromium } from '../test/chromium';
+import { requireChromium, withChromium } from '../tools/chromium';
 import { runScript } from './runScript';
 
 const CASES = [

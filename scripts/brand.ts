@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import app from '../app.json';
-import { withChromium } from '../test/chromium';
+import { withChromium } from '../tools/chromium';
 import { runScript } from './runScript';
 import { savePicture } from './screenshotFile';
 

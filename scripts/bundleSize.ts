@@ -5,8 +5,9 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { KnownFailure } from '../tools/knownFailure';
 import { runCommand } from './runCommand';
-import { KnownFailure, runScript } from './runScript';
+import { runScript } from './runScript';
 
 const ROOT = join(__dirname, '..');
 const GOAL = 1.35;

@@ -4,11 +4,12 @@ import path from 'node:path';
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 
 import { ORIGIN, PROBE_URL, still, VIEWPORT, waitForHomePageShown } from '../e2e/site';
-import { browserPid, chromiumForTests, describeWithChromium, profileFolder, withChromium } from '../test/chromium';
+import { chromiumForTests, describeWithChromium, profileFolder } from '../test/chromium';
 import { runFromCommandLine } from '../test/commandLine';
-import { openDemo, SLOW_PROBE_MS, type DemoOptions } from './demo';
+import { browserPid, withChromium } from '../tools/chromium';
+import { KnownFailure } from '../tools/knownFailure';
+import { openDemo, settingsLeftAside, SLOW_PROBE_MS, type DemoOptions } from './demo';
 import { openWindow, type DemoWindow } from './demoWindow';
-import { KnownFailure } from './runScript';
 
 // A browser start and a page load, on a machine that runs other suites beside.
 jest.setTimeout(30_000);
@@ -116,6 +117,31 @@ describeWithChromium('npm run demo', () => {
     });
     await expect(picture).rejects.toBeInstanceOf(KnownFailure);
     await expect(picture).rejects.toThrow(/^Chromium ended before the script was done: it crashed or was killed\.$/);
+  });
+});
+
+describe('the notice of settings left aside', () => {
+  let root: string;
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'radivi-left-aside-'));
+  });
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  const LEAD = `The demo shows its own site, ${ORIGIN}: it leaves aside the settings set`;
+  test.each<[string, Record<string, string>, Record<string, string>, string | undefined]>([
+    ['nothing set', { PATH: '/bin' }, {}, undefined],
+    ['only other variables, and a .env.example', { PATH: '/bin' }, { '.env': 'DEBUG=1\n', '.env.example': 'EXPO_PUBLIC_PROBE_URL=https://x.example/\n' }, undefined],
+    ['in the shell', { EXPO_PUBLIC_PROBE_URL: 'x', EXPO_PUBLIC_HOME_PAGE_URL: 'y' }, {}, `${LEAD} here (EXPO_PUBLIC_HOME_PAGE_URL, EXPO_PUBLIC_PROBE_URL).`],
+    ['in .env, one exported and one commented out', {}, { '.env': 'export EXPO_PUBLIC_HOME_PAGE_URL=https://a.example/\n# EXPO_PUBLIC_PROBE_URL=x\n' }, `${LEAD} in .env (EXPO_PUBLIC_HOME_PAGE_URL).`],
+    [
+      'in the shell and two files',
+      { EXPO_PUBLIC_CHANNEL_ORIGINS: 'x' },
+      { '.env.local': 'EXPO_PUBLIC_PROBE_URL = "https://p.example/"\n', '.env.production': 'EXPO_PUBLIC_HOME_PAGE_URL=https://a.example/\nEXPO_PUBLIC_HOME_PAGE_URL=https://b.example/\n' },
+      `${LEAD} here (EXPO_PUBLIC_CHANNEL_ORIGINS), in .env.local (EXPO_PUBLIC_PROBE_URL) and in .env.production (EXPO_PUBLIC_HOME_PAGE_URL).`,
+    ],
+  ])('%s', (_, env, files, line) => {
+    for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(root, file), text);
+    expect(settingsLeftAside(env, root)).toBe(line);
   });
 });
 

@@ -1,15 +1,19 @@
 // `npm run demo`: the browser preview against the demo site, all answered on
 // this machine, in a window the size of a phone's screen. Its flags are in HELP.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { ensureExport } from '../e2e/export';
 import { after, networkFailure, ORIGIN, serveApp, status, still, VIEWPORT, waitForHomePageShown, type Answer } from '../e2e/site';
-import { requireChromium, withChromium } from '../test/chromium';
+import { requireChromium, withChromium } from '../tools/chromium';
+import { KnownFailure } from '../tools/knownFailure';
 import { openWindow } from './demoWindow';
-import { KnownFailure, runScript, type Flags } from './runScript';
+import { runScript, type Flags } from './runScript';
 import { checkScreenshotFile, savePicture } from './screenshotFile';
 
 export const SLOW_PROBE_MS = 3000;
+const ROOT = join(__dirname, '..');
 
 const HELP = `npm run demo [-- FLAGS]: the browser preview against a French demo site, all answered on this machine,
 in a Chromium window the size of a phone's screen (Alt+← goes back); the app's console lines are echoed here.
@@ -60,10 +64,32 @@ function hasDisplay(): boolean {
   return process.platform !== 'linux' || Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
 }
 
-/** The demo's export is built with its own site's settings whatever the shell holds, so one who set some is told. */
-function noteSettingsLeftAside(): void {
-  const names = Object.keys(process.env).filter((name) => name.startsWith('EXPO_PUBLIC_')).sort();
-  if (names.length > 0) console.log(`The demo shows its own site, ${ORIGIN}: it leaves aside the settings set here (${names.join(', ')}).`);
+// The .env files Expo reads for `npm run web` and the builds; the demo's export reads none.
+const ENV_FILES = ['.env', '.env.local', '.env.development', '.env.development.local', '.env.production', '.env.production.local'];
+
+const settingNames = (names: string[]) => [...new Set(names.filter((name) => name.startsWith('EXPO_PUBLIC_')))].sort();
+
+/**
+ * The demo's export is built with its own site's settings whatever the shell
+ * and the .env files of `root` hold, so one who set some is told, in one line.
+ */
+export function settingsLeftAside(env: Record<string, string | undefined>, root: string): string | undefined {
+  const places: string[] = [];
+  const shell = settingNames(Object.keys(env));
+  if (shell.length > 0) places.push(`here (${shell.join(', ')})`);
+  for (const file of ENV_FILES) {
+    let text: string;
+    try {
+      text = readFileSync(join(root, file), 'utf8');
+    } catch {
+      continue;
+    }
+    const names = settingNames([...text.matchAll(/^[ \t]*(?:export[ \t]+)?([A-Za-z_][A-Za-z0-9_]*)[ \t]*=/gm)].map((match) => match[1]!));
+    if (names.length > 0) places.push(`in ${file} (${names.join(', ')})`);
+  }
+  if (places.length === 0) return undefined;
+  const all = places.length === 1 ? places[0] : `${places.slice(0, -1).join(', ')} and ${places.at(-1)}`;
+  return `The demo shows its own site, ${ORIGIN}: it leaves aside the settings set ${all}.`;
 }
 
 async function saveScreenshot(file: string, options: DemoOptions): Promise<void> {
@@ -96,7 +122,8 @@ async function main({ screenshot, ...views }: Flags<typeof FLAGS>): Promise<void
     throw new KnownFailure('No display to open the preview on; `npm run demo -- --screenshot FILE` saves a picture instead.');
   }
   requireChromium();
-  noteSettingsLeftAside();
+  const leftAside = settingsLeftAside(process.env, ROOT);
+  if (leftAside !== undefined) console.log(leftAside);
   await ensureExport();
   const options = { ...views, echo: (line: string) => console.log(line) };
   await (screenshot === undefined ? showWindow(options) : saveScreenshot(screenshot, options));

@@ -2,9 +2,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ORIGIN, VIEWPORT } from '../e2e/site';
-import { launchWindowed, type WindowOptions } from '../test/chromium';
-import { KnownFailure } from './runScript';
-import { isStopping } from './stopping';
+import { launchWindowed, type WindowOptions } from '../tools/chromium';
+import { KnownFailure } from '../tools/knownFailure';
+import { isStopping } from '../tools/stopping';
 
 /**
  * The window's page, and its end: resolved once the window is closed and

@@ -6,8 +6,8 @@
 // stopped or the tool outlives its time limit.
 import { spawn, type ChildProcess } from 'node:child_process';
 
-import { KnownFailure } from './runScript';
-import { isStopping, onStop } from './stopping';
+import { KnownFailure } from '../tools/knownFailure';
+import { isStopping, onStop } from '../tools/stopping';
 
 export type CommandOptions = {
   cwd: string;
@@ -21,15 +21,20 @@ const TIME_LIMIT_S = 15 * 60;
 // What a group told to end (SIGTERM) gets before it is killed.
 const KILL_AFTER_MS = 3000;
 
-function timeLimitS(): number {
+// A day: longer than any tool here should take, and far below Node's timer limit
+// (2^31-1 ms, some 24.8 days), past which a timer fires at once.
+const MOST_S = 24 * 60 * 60;
+
+/** The limit COMMAND_TIMEOUT_S sets: whole minutes, in seconds, up to a day; anything else is refused in one line. */
+export function timeLimitS(): number {
   const set = process.env.COMMAND_TIMEOUT_S;
   if (set === undefined || set === '') return TIME_LIMIT_S;
-  const seconds = Number(set);
-  if (!(seconds > 0)) throw new KnownFailure(`COMMAND_TIMEOUT_S must be a number of seconds, got "${set}".`);
+  const seconds = /^[0-9]+$/.test(set) ? Number(set) : NaN;
+  if (!(seconds >= 60 && seconds <= MOST_S && seconds % 60 === 0)) {
+    throw new KnownFailure(`COMMAND_TIMEOUT_S must be whole minutes in seconds, from 60 to ${MOST_S} (a day), got ${JSON.stringify(set)}.`);
+  }
   return seconds;
 }
-
-const shown = (seconds: number) => (seconds < 120 ? `${seconds} s` : `${Math.round(seconds / 60)} min`);
 
 /** Signals the child's whole group: what it started (Metro's workers, npm's scripts) goes with it. */
 function signalGroup(child: ChildProcess, signal: NodeJS.Signals): void {
@@ -86,7 +91,7 @@ export function runCommand(step: string, command: string, args: string[], { cwd,
       // Ended by the script's own stop, whose line says so: the tool's output is no news.
       if (isStopping()) return reject(new KnownFailure(`${step} was stopped.`));
       if (timedOut) {
-        return reject(new KnownFailure(`${step} failed: ${what} took longer than ${shown(limit)} and was stopped (COMMAND_TIMEOUT_S sets the limit).`));
+        return reject(new KnownFailure(`${step} failed: ${what} took longer than ${limit / 60} min and was stopped (COMMAND_TIMEOUT_S sets the limit).`));
       }
       const lines = errors.trim().split('\n');
       if (lines.length === 1 && lines[0] !== '') return reject(new KnownFailure(`${step} failed: ${lines[0]}`));

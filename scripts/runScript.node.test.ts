@@ -61,6 +61,7 @@ const siteCases: Case[] = [
   ['site-association, a fingerprint without colons', SITE, ['--fingerprint', SHA256.replaceAll(':', ''), ...TEAM], {}, new RegExp(`^--fingerprint "[0-9A-F]{64}" ${NOT_SHA256}`)],
   ['site-association, a fingerprint pasted with its newline', SITE, ['--fingerprint', `${SHA256}\n`, ...TEAM], {}, new RegExp(`^--fingerprint "${SHA256}\\\\n" ${NOT_SHA256}`)],
   ['site-association, a second fingerprint not in hex', SITE, ['--fingerprint', SHA256, '--fingerprint', SHA256.replace('0E', 'G0'), ...TEAM], {}, /^--fingerprint "00:07:G0:/],
+  ['site-association, --team-id twice', SITE, ['--fingerprint', SHA256, ...TEAM, '--team-id', 'ZZ12CD34EF'], {}, /^Option '--team-id' given more than once; npm run site-association takes --fingerprint SHA256, --team-id TEAM and --out DIR \(--help says what they do\)\.$/],
   ['site-association, a team ID in lower case', SITE, ['--fingerprint', SHA256, '--team-id', 'ab12cd34ef'], {}, /^--team-id "ab12cd34ef" is not an Apple team ID: 10 upper-case letters and digits\.$/],
   ['site-association, a team ID one short', SITE, ['--fingerprint', SHA256, '--team-id', 'AB12CD34E'], {}, /^--team-id "AB12CD34E" is not an Apple team ID: /],
   ['site-association, --out at a file', SITE, ['--fingerprint', SHA256, ...TEAM, '--out', __filename], {}, /^--out .*runScript\.node\.test\.ts: the files could not be written \(ENOTDIR: /],
@@ -79,6 +80,8 @@ const quickCases: Case[] = [
   ['demo, a mistyped flag', DEMO, ['--ofline'], {}, /^Unknown option '--ofline'; npm run demo takes --slow, --offline and --screenshot FILE \(--help says what they do\)\.$/],
   ['demo, --screenshot without its file', DEMO, ['--screenshot'], {}, /^Option '--screenshot <value>' argument missing; npm run demo takes /],
   ['demo, an argument it does not take', DEMO, ['offline'], {}, /^Unexpected argument 'offline'; npm run demo takes /],
+  ['demo, --screenshot followed by another flag', DEMO, ['--screenshot', '--slow'], {}, /^Option '--screenshot <value>' argument missing: what follows it is a flag; npm run demo takes --slow, /],
+  ['demo, --screenshot twice', DEMO, ['--screenshot', 'a.png', '--screenshot', 'b.png'], {}, /^Option '--screenshot' given more than once; npm run demo takes /],
   ['demo, --screenshot with both views', DEMO, ['--slow', '--offline', '--screenshot', 'x.png'], {}, /^--screenshot saves one view: /],
   ['demo, --screenshot with no ending', DEMO, ['--screenshot', path.join(dir, 'demo')], {}, /: the file name must end in \.png, \.jpg or \.jpeg\.$/],
   ['demo, --screenshot FILE.gif', DEMO, ['--screenshot', path.join(dir, 'demo.gif')], {}, /: the file name must end in \.png, \.jpg or \.jpeg\.$/],
@@ -96,15 +99,18 @@ const quickCases: Case[] = [
     { EXPO_PUBLIC_HOME_PAGE_URL: 'http://alice:S3cretPw@radivi.test/' },
     /^The app's Android export failed: EXPO_PUBLIC_HOME_PAGE_URL must be an absolute https URL, got "http:\/\/\*\*\*@radivi\.test\/"$/,
   ],
-  ['export:e2e, a failed export', EXPORT, [], { PATH: failingNpx }, /^The web export failed: Metro could not bundle: index\.ts$/],
   [
-    'export:e2e, an export that outlasts COMMAND_TIMEOUT_S',
-    EXPORT,
+    'bench:size, a setting whose password holds "/", "#" and "?"',
+    'scripts/bundleSize.ts',
     [],
-    { PATH: hangingNpx, COMMAND_TIMEOUT_S: '1' },
-    /^The web export failed: npx expo export took longer than 1 s and was stopped \(COMMAND_TIMEOUT_S sets the limit\)\.$/,
+    { EXPO_PUBLIC_CHANNEL_ORIGINS: 'https://ghp_T0ken/S3c#r?et@pay.example' },
+    /^The app's Android export failed: EXPO_PUBLIC_CHANNEL_ORIGINS must be https origins separated by commas, with no user name or password \(no "@"\), got "https:\/\/\*\*\*@pay\.example"$/,
   ],
-  ['export:e2e, COMMAND_TIMEOUT_S not a number', EXPORT, [], { COMMAND_TIMEOUT_S: 'soon' }, /^COMMAND_TIMEOUT_S must be a number of seconds, got "soon"\.$/],
+  ['export:e2e, a failed export', EXPORT, [], { PATH: failingNpx }, /^The web export failed: Metro could not bundle: index\.ts$/],
+  // Node would fire a timer past 2^31-1 ms at once, which would stop every tool as it starts.
+  ...[['not a number', 'soon'], ['Infinity', 'Infinity'], ['90 s, not whole minutes', '90'], ['past a day', '86460'], ['zero', '0']].map(
+    ([what, value]): Case => [`export:e2e, COMMAND_TIMEOUT_S ${what}`, EXPORT, [], { COMMAND_TIMEOUT_S: value }, new RegExp(`^COMMAND_TIMEOUT_S must be whole minutes in seconds, from 60 to 86400 \\(a day\\), got "${value}"\\.$`)],
+  ),
   // Refused before the export: root may write in most folders, not in this one.
   ['demo, --screenshot in a folder nothing may be written to', DEMO, ['--screenshot', '/proc/self/demo.png'], {}, /^Cannot save \/proc\/self\/demo\.png: (EACCES|EPERM|EROFS): /],
   ...siteCases,
@@ -130,6 +136,15 @@ const duringLaunch = SIGNALS.map((signal): Stopped => [
   ['--screenshot', path.join(dir, 'demo.png')],
   { CHROMIUM_PATH: hangingChromium },
   { signal, once: /^sleep / },
+]);
+
+// Chromium keeps a folder in the temporary folder, which it leaves behind when it is killed: none may be left.
+const whileChromiumRuns = SIGNALS.map((signal): Stopped => [
+  `demo --screenshot, ${signal} while Chromium runs`,
+  DEMO,
+  ['--screenshot', path.join(dir, 'demo.png')],
+  {},
+  { signal, once: /chromium.*--remote-debugging-pipe/ },
 ]);
 
 async function expectOneLineFailure(script: string, args: string[], env: Record<string, string | undefined>, line: RegExp, stop?: Stop) {
@@ -159,6 +174,10 @@ test.concurrent.each(duringExport)("%s: the export's processes end, one line on 
 
 describeWithChromium('stopped during the browser\'s launch', () => {
   test.concurrent.each(duringLaunch)("%s: Chromium ends, one line on stderr, exit 1", async (_case, ...run) => {
+    await expectStopped(...run);
+  });
+
+  test.concurrent.each(whileChromiumRuns)('%s: Chromium ends and leaves nothing in the temporary folder, one line on stderr, exit 1', async (_case, ...run) => {
     await expectStopped(...run);
   });
 });

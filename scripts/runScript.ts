@@ -6,12 +6,8 @@
 // work was cut short, whatever asked for it.
 import { parseArgs, type ParseArgsOptionsConfig } from 'node:util';
 
-import { isStopping, listenForSignals, stopAll } from './stopping';
-
-/** A failure its message alone explains: printed as that one line. */
-export class KnownFailure extends Error {
-  override name = 'KnownFailure';
-}
+import { KnownFailure } from '../tools/knownFailure';
+import { isStopping, listenForSignals, stopAll } from '../tools/stopping';
 
 export type Script<T extends ParseArgsOptionsConfig = Record<never, never>> = {
   /** How a user runs it, as in "npm run demo". */
@@ -31,16 +27,31 @@ const EXIT_AFTER_FAILURE_MS = 5000;
 // Closing a browser or ending a tool takes a second or so; one that hangs does not keep a stopped script running.
 const EXIT_AFTER_STOP_MS = 5000;
 
+/** Node's reason for refusing the flags, in one line: its message may run on over several, with advice. */
+function whatIsWrong(error: Error): string {
+  const first = error.message.split('\n')[0]!.split('. ')[0]!.replace(/\.$/, '');
+  // Node's word for a flag followed by another flag where its value should be.
+  const ambiguous = /^Option '(--[^']+)' argument is ambiguous$/.exec(first);
+  return ambiguous === null ? first : `Option '${ambiguous[1]} <value>' argument missing: what follows it is a flag`;
+}
+
 function readFlags<T extends ParseArgsOptionsConfig>({ command, takes, options }: Script<T>, args: string[]) {
-  const all = { ...options, help: { type: 'boolean' } } as const;
-  try {
-    return parseArgs({ args, options: all, strict: true }).values as Flags<T> & { help?: boolean };
-  } catch (error) {
-    // Node's message goes on with advice about positionals; its first sentence is the point.
-    const what = (error as Error).message.split('. ')[0];
+  const all: ParseArgsOptionsConfig = { ...options, help: { type: 'boolean' } };
+  const refuse = (what: string) => {
     const flags = takes === undefined ? 'no flags' : `${takes} (--help says what they do)`;
-    throw new KnownFailure(`${what}; ${command} takes ${flags}.`);
+    return new KnownFailure(`${what}; ${command} takes ${flags}.`);
+  };
+  let parsed;
+  try {
+    parsed = parseArgs({ args, options: all, strict: true, tokens: true });
+  } catch (error) {
+    throw refuse(whatIsWrong(error as Error));
   }
+  // Node keeps the last of a repeated flag that takes one value: which one was meant is not for it to guess.
+  const given = parsed.tokens.flatMap((token) => (token.kind === 'option' ? [token.name] : []));
+  const repeated = given.find((name, i) => given.indexOf(name) !== i && all[name]?.type === 'string' && all[name]?.multiple !== true);
+  if (repeated !== undefined) throw refuse(`Option '--${repeated}' given more than once`);
+  return parsed.values as Flags<T> & { help?: boolean };
 }
 
 function fail(error: unknown): void {

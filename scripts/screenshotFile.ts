@@ -4,7 +4,7 @@
 import { accessSync, constants, existsSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, resolve } from 'node:path';
 
-import { KnownFailure } from './runScript';
+import { KnownFailure } from '../tools/knownFailure';
 
 /** What Playwright can save, by the name's ending. */
 const PICTURE_ENDINGS = ['.png', '.jpg', '.jpeg'];

@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { ensureExport } from '../e2e/export';
 import { probeQueue } from '../e2e/probeQueue';
 import { ORIGIN, PROBE_URL, serveApp, status, still, VIEWPORT, waitForHomePageShown } from '../e2e/site';
-import { requireChromium, withChromium } from '../test/chromium';
+import { requireChromium, withChromium } from '../tools/chromium';
 import { runScript } from './runScript';
 import { savePicture } from './screenshotFile';
 

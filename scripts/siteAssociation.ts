@@ -6,7 +6,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import app from '../app.json';
-import { KnownFailure, runScript, type Flags } from './runScript';
+import { KnownFailure } from '../tools/knownFailure';
+import { runScript, type Flags } from './runScript';
 
 const HELP = `npm run site-association -- --fingerprint SHA256 --team-id TEAM [--out DIR]: writes the files the home page's
 site must serve at /.well-known/ for links to it to open the app: DIR/.well-known/assetlinks.json (Android) and

@@ -82,7 +82,7 @@ describe.each([
     ['a user name', 'https://someone@app.example/', `${NO_CREDENTIALS}, got "https://***@app.example/"`],
     ['a user name and password', 'https://someone:secret@app.example/', `${NO_CREDENTIALS}, got "https://***@app.example/"`],
     ['an "@" in the path, which is no password', 'http://app.example/@team', `${NOT_HTTPS}, got "http://***@team"`],
-    ['an "@" in the path of an https URL, shown whole', 'https://app.example/@team\u200b', `${URL_UNHIDDEN}, got "https://app.example/@team\\u200b"`],
+    ['an "@" in the path of an https URL, hidden all the same, as it may end a password', 'https://app.example/@team\u200b', `${URL_UNHIDDEN}, got "https://***@team\\u200b"`],
   ])('%s is refused, naming the setting first', (_, value, reason) => {
     expect(() => httpsUrlSetting(NAME, value, FALLBACK)).toThrow(new SettingError(`${NAME} ${reason}`));
   });
@@ -115,6 +115,45 @@ describe.each([
     expect(() => readSettings({ [name]: value })).toThrow(expect.objectContaining({ message: expect.not.stringMatching(/alice|S3c/) }));
   });
 
+  // The parser may read a password's first part as the host and port, or as the start of the path, query or fragment.
+  const SECRETS = ['alice:2024/S3cret', 'alice:S3c#ret', 'alice:S3c?ret', 'ali@ce:S3c@ret', 'ghp_T0ken/S3cret+x==', 'alice:S3c/r?e#t@'];
+  const HOSTS = { EXPO_PUBLIC_HOME_PAGE_URL: 'app.example/', EXPO_PUBLIC_PROBE_URL: 'probe.example/', EXPO_PUBLIC_CHANNEL_ORIGINS: 'b.example' };
+  const FAILURES: [string, string, string, string][] = [
+    ['http', 'http', '', ''],
+    ['a zero-width space at the end', 'https', '\u200b', '\\u200b'],
+    ['nothing else wrong', 'https', '', ''],
+  ];
+  const secretCases = Object.entries(HOSTS).flatMap(([name, host]) =>
+    SECRETS.flatMap((secret) => FAILURES.map(([failure, scheme, end, shownEnd]) => ({ name, secret, failure, value: `${scheme}://${secret}@${host}${end}`, shown: `"${scheme}://***@${host}${shownEnd}"` }))),
+  );
+  const refusedBy = (name: string, value: string): string | undefined => {
+    try {
+      readSettings({ [name]: value });
+      return undefined;
+    } catch (error) {
+      return (error as SettingError).message;
+    }
+  };
+  const refused = secretCases.filter(({ name, value }) => refusedBy(name, value) !== undefined);
+
+  test('each setting refuses most of these values', () => {
+    // Those it takes are valid URLs, whose "password" the parser reads as a host, a port and a path: no message to hide it in.
+    const taken = secretCases.filter((row) => !refused.includes(row)).map(({ name, value }) => `${name}=${value}`);
+    expect(taken).toEqual([
+      'EXPO_PUBLIC_HOME_PAGE_URL=https://alice:2024/S3cret@app.example/',
+      'EXPO_PUBLIC_HOME_PAGE_URL=https://ghp_T0ken/S3cret+x==@app.example/',
+      'EXPO_PUBLIC_PROBE_URL=https://alice:2024/S3cret@probe.example/',
+      'EXPO_PUBLIC_PROBE_URL=https://ghp_T0ken/S3cret+x==@probe.example/',
+    ]);
+  });
+
+  test.each(refused)('$name, a secret "$secret", $failure: the message shows $shown', ({ name, value, shown }) => {
+    const message = refusedBy(name, value)!;
+    expect(message.startsWith(`${name} must be `)).toBe(true);
+    expect(message.endsWith(`, got ${shown}`)).toBe(true);
+    expect(message).not.toMatch(/alice|ali@ce|S3c|2024|ghp_|T0ken/);
+  });
+
   test('a bad fallback is refused too', () => {
     expect(() => httpsUrlSetting(NAME, undefined, 'http://fallback.example/')).toThrow(NAME);
   });
@@ -140,7 +179,10 @@ describe.each([
     ['a path', 'https://a.example/app', 'must be https origins separated by commas, got "https://a.example/app"'],
     ['a query', 'https://a.example?x=1', 'must be https origins separated by commas, got "https://a.example?x=1"'],
     ['a fragment', 'https://a.example#top', 'must be https origins separated by commas, got "https://a.example#top"'],
-    ['an empty entry', 'https://a.example, ', 'must be https origins separated by commas, got ""'],
+    ['an empty last entry', 'https://a.example, ', 'must be https origins separated by commas, with no empty entry (one is after the last comma), got "https://a.example, "'],
+    ['two commas at the end', 'https://a.example,,', 'must be https origins separated by commas, with no empty entry (one is between commas 1 and 2), got "https://a.example,,"'],
+    ['an empty first entry', ', https://a.example', 'must be https origins separated by commas, with no empty entry (one is before the first comma), got ", https://a.example"'],
+    ['only a comma', ',', 'must be https origins separated by commas, with no empty entry (one is before the first comma), got ","'],
     ['a space inside an origin', 'https://a.example, https://b .example', `${ORIGINS_UNHIDDEN}, got "https://b .example"`],
     ['a space before the first origin', ' https://a.example, https://b.example', `${ORIGINS_UNHIDDEN}, got " https://a.example"`],
     ['a space after the last origin', 'https://a.example, https://b.example ', `${ORIGINS_UNHIDDEN}, got "https://b.example "`],

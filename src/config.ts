@@ -43,27 +43,20 @@ function quoted(value: string): string {
   });
 }
 
-/** An https URL in which the parser finds no user name or password: an `@` in it is the path's, shown as written. */
-function isHttpsWithoutCredentials(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' && url.username === '' && url.password === '';
-  } catch {
-    return false;
-  }
-}
-
 /**
- * A value with what may be a user name and password shown as `***`: everything
- * from after the `//` (or from the start) to the last `@`. Text is cut, not a
- * parsed URL, as the value may not parse; and only the last `@` surely ends a
- * password, which may hold `/`, `?` or `#` unencoded.
+ * A value with what may be a user name and password shown as `***`: in any
+ * value with an `@`, everything from after the `://` (or from the start, when
+ * no `://` comes before it) to the last `@`. Text is cut, never parsed: a
+ * password may hold `/`, `?`, `#` or `@` unencoded, and then a URL parser
+ * takes part of it for the host or the path. An `@` that is only the path's
+ * hides the host too: the value is refused anyway, and a message that shows
+ * less is no harm.
  */
 function withoutCredentials(value: string): string {
   const at = value.lastIndexOf('@');
-  if (at < 0 || isHttpsWithoutCredentials(value)) return value;
-  const slashes = value.indexOf('//');
-  const start = slashes >= 0 && slashes < at ? slashes + 2 : 0;
+  if (at < 0) return value;
+  const scheme = value.indexOf('://');
+  const start = scheme >= 0 && scheme < at ? scheme + 3 : 0;
   return `${value.slice(0, start)}***${value.slice(at)}`;
 }
 
@@ -106,7 +99,13 @@ export function httpsOriginsSetting(name: string, value: string | undefined): st
   const kind = 'https origins separated by commas';
   // Checked on the whole list: a password may hold a comma, and then no one entry shows all of it.
   if (value.includes('@')) throw new SettingError(`${name} must be ${kind}, with no user name or password (no "@"), ${got(value)}`);
-  return value.split(LIST_SEPARATOR).map((entry) => {
+  const entries = value.split(LIST_SEPARATOR);
+  const empty = entries.findIndex((entry) => entry === '');
+  if (empty >= 0) {
+    const where = empty === 0 ? 'before the first comma' : empty === entries.length - 1 ? 'after the last comma' : `between commas ${empty} and ${empty + 1}`;
+    throw new SettingError(`${name} must be ${kind}, with no empty entry (one is ${where}), ${got(value)}`);
+  }
+  return entries.map((entry) => {
     const url = httpsUrl(name, entry, kind, 'with no white space or invisible character other than spaces, tabs and line breaks around a comma');
     if (url.href !== `${url.origin}/`) throw new SettingError(`${name} must be ${kind}, ${got(entry)}`);
     return url.origin;

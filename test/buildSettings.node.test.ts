@@ -107,6 +107,9 @@ test.each<[string, Source, string, string, string]>([
   ['export --platform web --output-dir {tmp}/refused', '.env.local', HOME, 'https://user:secret@app.example/', 'must be an absolute https URL without a user name or password, got "https://***@app.example/"'],
   ['config --json', 'shell', HOME, 'https://alice:S3cretPw@app.example/\u200b', `${UNHIDDEN}, got "https://***@app.example/\\u200b"`],
   ['config --json', '.env', ORIGINS, 'https://bob:S3cretPw@b.example:99999', 'must be https origins separated by commas, with no user name or password (no "@"), got "https://***@b.example:99999"'],
+  // A password holding "/", "#" or "?", which a URL parser takes for the end of the host.
+  ['config --json', 'shell', ORIGINS, 'https://ghp_T0ken/Secret+x==@pay.example', 'must be https origins separated by commas, with no user name or password (no "@"), got "https://***@pay.example"'],
+  ['config --json', '.env', HOME, 'http://alice:2024/S3c#r?et@app.example/', 'must be an absolute https URL, got "http://***@app.example/"'],
   ['prebuild --no-install --platform android', 'shell', HOME, 'https://', 'must be an absolute https URL, got "https://"'],
   ['prebuild --no-install --platform ios', '.env', HOME, ' https://app.example/', `${UNHIDDEN}, got " https://app.example/"`],
   ['prebuild --no-install --platform ios', '.env.local', PROBE, '\ufeffhttps://probe.example/', `${UNHIDDEN}, got "\\ufeffhttps://probe.example/"`],

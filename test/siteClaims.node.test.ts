@@ -63,3 +63,9 @@ test('a home page on another port claims nothing, and the build says why in one 
   expect({ webFilters, domains }).toEqual({ webFilters: [], domains: undefined });
   expect(stderr).toBe(PORT_NOTICE);
 }, 60_000);
+
+test('a home page whose password the parser took for a port: the notice shows no part of it', async () => {
+  const { webFilters, stderr } = await introspect({ ...PROBE, EXPO_PUBLIC_HOME_PAGE_URL: 'https://alice:2024/S3cret@app.radivi.test/' });
+  expect(webFilters).toEqual([]);
+  expect(stderr).toBe('EXPO_PUBLIC_HOME_PAGE_URL is on a port other than 443: links to the site open the browser, as phones verify a site on port 443 only\n');
+}, 60_000);

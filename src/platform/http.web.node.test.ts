@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { listenHttps, makeCertificates } from '../../test/httpsServer';
 import * as log from './fakes/log';
 import { get } from './http.web';
 
@@ -68,8 +69,8 @@ test.each([
 });
 
 const REFUSED = 'http://127.0.0.1:1/';
-const corsHint = (url: string) =>
-  `The probe of ${url} failed without an answer; in a browser the likely cause is that its server sends no Access-Control-Allow-Origin header (docs/preview.md)`;
+const hint = (url: string) =>
+  `The probe of ${url} failed without an answer; in a browser the likely cause is that its server sends no Access-Control-Allow-Origin header, or that the browser does not trust its certificate (docs/preview.md)`;
 
 // Metro defines __DEV__ for the app; here each case says which build it is.
 const global = globalThis as unknown as { __DEV__: boolean };
@@ -89,9 +90,9 @@ function freshRun(development: boolean): typeof get {
   return fresh;
 }
 
-// A browser fails a cross-origin read without the header as it fails a refused connection: a TypeError from fetch.
+// A browser fails a cross-origin read without the header, or a certificate it does not trust, as it fails a refused connection: a TypeError from fetch.
 test.each<[string, boolean, (() => string)[], string[]]>([
-  ['two failed probes, to two URLs, in development: said once, for the first', true, [() => REFUSED, () => 'http://127.0.0.1:2/'], [corsHint(REFUSED)]],
+  ['two failed probes, to two URLs, in development: said once, for the first', true, [() => REFUSED, () => 'http://127.0.0.1:2/'], [hint(REFUSED)]],
   ['an answer with an error status: nothing said', true, [() => `${origin}/status/500`], []],
   ['a body cut short after the answer: nothing said', true, [() => `${origin}/reset`], []],
   ['a failed probe in a release build: nothing said', false, [() => REFUSED], []],
@@ -99,4 +100,15 @@ test.each<[string, boolean, (() => string)[], string[]]>([
   const fresh = freshRun(development);
   for (const url of urls) await fresh(url()).catch(() => undefined);
   expect(log.warnings).toEqual(said);
+});
+
+test('a local https site with a certificate the browser does not trust fails the same way, and the hint names it', async () => {
+  const server = await listenHttps(makeCertificates().untrusted, (_req, res) => res.writeHead(200).end('probe'));
+  try {
+    const fresh = freshRun(true);
+    await expect(fresh(`${server.origin}/probe`)).rejects.toMatchObject({ name: 'TypeError' });
+    expect(log.warnings).toEqual([hint(`${server.origin}/probe`)]);
+  } finally {
+    await server.close();
+  }
 });

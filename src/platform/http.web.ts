@@ -2,14 +2,17 @@ import type { HttpClient } from './httpTypes';
 import { warn } from './log';
 
 // Said once per run: every screen probes, and each would fail the same way.
-let corsHintGiven = false;
+let hintGiven = false;
 
-/** A browser refuses a cross-origin answer without saying why to the page: a development build says the likely cause. */
-function hintAtCors(url: string): void {
-  if (!__DEV__ || corsHintGiven) return;
-  corsHintGiven = true;
+/**
+ * A browser refuses a cross-origin answer, or a certificate it does not trust,
+ * without saying why to the page: a development build names the likely causes.
+ */
+function hintAtCauses(url: string): void {
+  if (!__DEV__ || hintGiven) return;
+  hintGiven = true;
   warn(
-    `The probe of ${url} failed without an answer; in a browser the likely cause is that its server sends no Access-Control-Allow-Origin header (docs/preview.md)`,
+    `The probe of ${url} failed without an answer; in a browser the likely cause is that its server sends no Access-Control-Allow-Origin header, or that the browser does not trust its certificate (docs/preview.md)`,
   );
 }
 
@@ -26,8 +29,9 @@ export const get: HttpClient['get'] = async (url) => {
     // No cookies, as on a phone: a probe on the page's own origin would carry them.
     response = await fetch(url, { method: 'GET', credentials: 'omit' });
   } catch (error) {
-    // A refused CORS read and a network failure are the same TypeError to the page (named, as it may come from another realm).
-    if ((error as { name?: unknown } | null)?.name === 'TypeError') hintAtCors(url);
+    // A refused CORS read, an untrusted certificate and a network failure are the same TypeError to the page
+    // (matched by name, as it may come from another realm).
+    if ((error as { name?: unknown } | null)?.name === 'TypeError') hintAtCauses(url);
     throw error;
   }
   await response.arrayBuffer();

@@ -9,7 +9,7 @@ import { appendFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { ensureBuild, pinBuild } from '../e2e/sharedBuild';
+import { ensureBuild, pinBuild } from './sharedBuild';
 
 export const FILES = 20;
 
@@ -20,6 +20,8 @@ async function build(root: string, input: string, goAhead: Promise<void>): Promi
   await ensureBuild(root, {
     hash: () => createHash('sha256').update(readFileSync(input)).digest('hex').slice(0, 16),
     say: (line) => console.log(line),
+    // Longer than any build here takes; the bound itself is tested in the test's own process.
+    waitMs: 20_000,
     async build(dir) {
       const text = readFileSync(input, 'utf8');
       appendFileSync(buildLog(root), `${text}\n`);

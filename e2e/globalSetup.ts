@@ -1,8 +1,8 @@
 // Runs once before the Node tests' workers start: the end-to-end tests share
 // one web export, built here when its inputs have changed (it says so, since
 // that takes a while) and reused otherwise.
-import { ensureExport } from '../e2e/export';
-import { findChromium } from './chromium';
+import { findChromium } from '../tools/chromium';
+import { ensureExport } from './export';
 
 export default async function globalSetup(): Promise<void> {
   // Without Chromium the browser tests skip (or fail at once under CI).
