@@ -31,10 +31,16 @@ function tempDir(): string {
   return dir;
 }
 
-/** A copy of the library's native sources with `file`'s `from` replaced by `to`. */
-function brokenCopy(file: string, from: string, to: string): string {
+/** A copy of the installed library's native sources. */
+function libraryCopy(): string {
   const copy = tempDir();
   for (const dir of ['android', 'apple']) fs.cpSync(path.join(library, dir), path.join(copy, dir), { recursive: true });
+  return copy;
+}
+
+/** A copy of the library's native sources with `file`'s `from` replaced by `to`. */
+function brokenCopy(file: string, from: string, to: string): string {
+  const copy = libraryCopy();
   const source = fs.readFileSync(path.join(copy, file), 'utf8');
   expect(source).toContain(from);
   fs.writeFileSync(path.join(copy, file), source.replace(from, to));
@@ -116,6 +122,16 @@ describeWithCompilers('npm run check:native', () => {
     const failed = await runFromCommandLine(SCRIPT, ['--patches', patches, '--library', brokenCopy(VIEW_CLIENT, 'return shouldOverride;', 'return shouldOverride')]);
     expect(failed.code).toBe(1);
     expect(failed.stderr).toMatch(/RNCWebViewClient\.java:\d+: error: ';' expected/);
+  });
+
+  test('a stub that stands for a class the library has as Java stops the check, as javac would compile the stub instead', async () => {
+    const copy = libraryCopy();
+    fs.writeFileSync(path.join(copy, WEBVIEW, 'RNCWebViewWrapper.java'), 'package com.reactnativecommunity.webview;\n');
+    const run = await runFromCommandLine(SCRIPT, ['--library', copy]);
+    expect(run).toMatchObject({ code: 1 });
+    expect(run.stderr).toBe(
+      'native-check/stubs/java-library/com/reactnativecommunity/webview/RNCWebViewWrapper.java stands for a class the library has as Java source; delete the stub.\n',
+    );
   });
 
   test('a patch that names a file the library lacks stops the check in one line', async () => {
