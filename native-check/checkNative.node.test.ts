@@ -86,7 +86,7 @@ describeWithCompilers('npm run check:native', () => {
     expect(run).toMatchObject({ code: 0, stderr: '', left: [], temp: [] });
     expect(run.stdout).toMatch(/^Java, with javac [\d.]+:$/m);
     expect(run.stdout).toContain(`  ${CHROME_CLIENT}\n`);
-    expect(run.stdout).toMatch(/^Compiled \d+ patched native files?\.$/m);
+    expect(run.stdout).toMatch(/^Compiled \d+ native files?\.$/m);
     expect(libraryState()).toEqual(before);
   });
 
@@ -117,7 +117,7 @@ describeWithCompilers('npm run check:native', () => {
     const passed = await runFromCommandLine(SCRIPT, ['--patches', patches]);
     expect(passed).toMatchObject({ code: 0, stderr: '' });
     expect(passed.stdout).toBe(
-      [`Java, with ${/javac [\d.]+/.exec(passed.stdout)![0]}:`, `  ${VIEW_CLIENT}`, 'Kotlin, not compiled here (Debian has no usable Kotlin compiler):', `  ${MANAGER}`, 'Compiled 1 patched native file.', ''].join('\n'),
+      [`Java, with ${/javac [\d.]+/.exec(passed.stdout)![0]}:`, `  ${VIEW_CLIENT}`, 'Kotlin, not compiled here (Debian has no usable Kotlin compiler):', `  ${MANAGER}`, 'Compiled 1 native file.', ''].join('\n'),
     );
     const failed = await runFromCommandLine(SCRIPT, ['--patches', patches, '--library', brokenCopy(VIEW_CLIENT, 'return shouldOverride;', 'return shouldOverride')]);
     expect(failed.code).toBe(1);

@@ -68,7 +68,7 @@ async function check({ library, patches, also = [] }: Flags<typeof FLAGS>): Prom
   }
   if (files.kotlin.length > 0) console.log(`Kotlin, not compiled here (Debian has no usable Kotlin compiler):\n${list(files.kotlin)}`);
   const compiled = files.java.length + files.objc.length;
-  console.log(compiled === 0 ? 'No patched Java or Objective-C file to compile.' : `Compiled ${compiled} patched native file${compiled === 1 ? '' : 's'}.`);
+  console.log(compiled === 0 ? 'No patched Java or Objective-C file to compile.' : `Compiled ${compiled} native file${compiled === 1 ? '' : 's'}.`);
 }
 
 runScript({ command: 'npm run check:native', help: HELP, takes: '--library, --patches and --also', options: FLAGS }, check);
