@@ -1,0 +1,17 @@
+package android.os;
+
+public class Build {
+    public static class VERSION {
+        // Read from the device at run time: no compile-time constant.
+        public static final int SDK_INT = Integer.getInteger("ro.build.version.sdk", 0);
+    }
+
+    public static class VERSION_CODES {
+        public static final int N = 24;
+        public static final int O = 26;
+        public static final int P = 28;
+        public static final int Q = 29;
+        public static final int R = 30;
+        public static final int TIRAMISU = 33;
+    }
+}
