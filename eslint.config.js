@@ -45,4 +45,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The adapters are the lowest floor: what the app decides (settings, texts,
+    // rules) comes in as arguments, so an adapter can be read and faked on its own.
+    files: ['src/platform/*.{ts,tsx}'],
+    // The channel script still takes the channel's name from the config, until it takes it as an argument.
+    ignores: ['src/platform/channelScript.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\.\\./(?!\\.\\./test/)', message: 'src/platform/ imports nothing of the app: take it as an argument.' }] }],
+    },
+  },
+  {
+    files: ['src/platform/fakes/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\.\\./\\.\\./(?!\\.\\./test/)', message: 'src/platform/ imports nothing of the app: take it as an argument.' }] }],
+    },
+  },
 ]);

@@ -4,6 +4,7 @@
 import { isOwnSite } from './ownSites';
 import { inBackground, onBackInFront } from './platform/appState';
 import { createWebContent, type ChannelMessage, type WebContentController } from './platform/webView';
+import { webContentSettings } from './webContentSettings';
 
 /** After the screen reloaded its content by itself, how long a new failure means the page fails for good. */
 export const RELOAD_WINDOW_MS = 5 * 60_000;
@@ -90,7 +91,7 @@ export class ScreenContent {
       onLoadFailed: (url) => this.loadFailed(content, url),
       onLoadWorked: () => this.loadWorked(content),
       onPageShown: () => {},
-    });
+    }, webContentSettings);
     return content;
   }
 

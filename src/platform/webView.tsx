@@ -4,11 +4,10 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
-import { DOWNLOAD_NO_STORAGE_TEXT, DOWNLOADING_TEXT } from '../config';
 import { CHANNEL_SCRIPT } from './channelScript';
 import { createLoadTracker } from './loadEvents';
-import { loadInShownContent, openNewWindow } from './newWindows';
-import { bindView } from './webContent';
+import { loadInShownContent, openInSystem, openNewWindow } from './newWindows';
+import { bindView, type NavigationRequest, type WebContentSettings } from './webContent';
 import type { WebContentViewProps } from './webViewTypes';
 
 export {
@@ -16,6 +15,7 @@ export {
   type ChannelMessage,
   type WebContentController,
   type WebContentEvents,
+  type WebContentSettings,
 } from './webContent';
 
 // The library's typings default WebView's props generic to `undefined`, which makes
@@ -51,7 +51,22 @@ export function WebContentView(props: ContentProps) {
 
 type ContentProps = WebContentViewProps;
 
+// hasGesture and isTopFrame are the patched library's on Android (see patches/);
+// WebKit tells a tap by its navigation type. Where neither says, no tap is assumed.
+type ShouldStartLoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
+type PatchedRequest = ShouldStartLoadRequest & { hasGesture?: boolean };
+
+function navigationRequest(os: typeof Platform.OS, request: PatchedRequest): NavigationRequest {
+  return {
+    url: request.url,
+    tapped: os === 'android' ? request.hasGesture === true : request.navigationType === 'click',
+    topFrame: typeof request.isTopFrame === 'boolean' ? request.isTopFrame : undefined,
+  };
+}
+
 function Content({ controller, hidden }: ContentProps) {
+  const { settings } = controller;
+  const os = Platform.OS;
   const view = useRef<NativeWebView>(null);
   const trackHistory = useBackThroughHistory(view, !hidden);
   const forward = ({ nativeEvent }: WebViewMessageEvent) =>
@@ -63,10 +78,11 @@ function Content({ controller, hidden }: ContentProps) {
       }),
     [controller],
   );
-  const [loads] = useState(() => createLoadTracker(Platform.OS));
+  const [loads] = useState(() => createLoadTracker(os));
   const loadStarted: WebViewProps['onLoadStart'] = ({ nativeEvent }) => loads.started(nativeEvent.url);
-  const loaded: WebViewProps['onLoad'] = () => {
-    if (loads.finished()) controller.onLoadWorked();
+  // loadFailed is the patched library's mark on the finish Android sends just before an error.
+  const loaded: WebViewProps['onLoad'] = ({ nativeEvent }) => {
+    if (loads.finished((nativeEvent as { loadFailed?: boolean }).loadFailed === true)) controller.onLoadWorked();
   };
   // The library reports main-frame failures only. Prevented, it lays no English
   // overlay of its own: the system's error page stays, as a browser shows it.
@@ -75,13 +91,20 @@ function Content({ controller, hidden }: ContentProps) {
     const url = loads.failed(event.nativeEvent);
     if (url !== undefined) controller.onLoadFailed(url);
   };
+  // Every navigation of every frame comes here, as the whitelist lets all through:
+  // the library itself would hand any address it does not load to another app.
+  const shouldStart = (request: ShouldStartLoadRequest) => {
+    const action = settings.navigation(navigationRequest(os, request));
+    if (action === 'system') openInSystem(request.url);
+    return action === 'load';
+  };
   // isUserGesture is the patched library's (see patches/): without it, no tap is assumed.
   const openWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
     const { targetUrl, isUserGesture } = nativeEvent as typeof nativeEvent & { isUserGesture?: boolean };
-    if (view.current !== null) openNewWindow(view.current, targetUrl, isUserGesture === true);
+    if (view.current !== null) openNewWindow(view.current, settings.newWindow({ url: targetUrl, tapped: isUserGesture === true }));
   };
   // Android only: with no handler, WebKit already loads a new window's page in the same view.
-  const newWindows = Platform.OS === 'android' ? { onOpenWindow: openWindow } : {};
+  const newWindows = os === 'android' ? { onOpenWindow: openWindow } : {};
   return (
     <View
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
@@ -95,6 +118,8 @@ function Content({ controller, hidden }: ContentProps) {
         javaScriptEnabled
         injectedJavaScriptBeforeContentLoaded={CHANNEL_SCRIPT}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
+        originWhitelist={EVERY_ADDRESS}
+        onShouldStartLoadWithRequest={shouldStart}
         onMessage={forward}
         onLoadStart={loadStarted}
         onLoad={loaded}
@@ -106,12 +131,14 @@ function Content({ controller, hidden }: ContentProps) {
         onRenderProcessGone={controller.onContentGone}
         onContentProcessDidTerminate={controller.onContentGone}
         allowsBackForwardNavigationGestures
-        {...platformSettings[Platform.OS]}
+        {...platformSettings(os, settings)}
         {...newWindows}
       />
     </View>
   );
 }
+
+const EVERY_ADDRESS = ['*'];
 
 // Set even where they match the library's defaults, so a library update can't change them unseen.
 // Each system gets only its own: a prop both know (javaScriptCanOpenWindowsAutomatically)
@@ -129,9 +156,6 @@ const androidSettings = {
   allowsProtectedMedia: false,
   allowsFullscreenVideo: true,
   thirdPartyCookiesEnabled: false, // the system web view's own default, which the library turns on
-  // The library's toasts for a download the page starts; the notification's description stays its own.
-  downloadingMessage: DOWNLOADING_TEXT,
-  lackPermissionToDownloadMessage: DOWNLOAD_NO_STORAGE_TEXT,
 } as const;
 
 const iosSettings = {
@@ -140,7 +164,12 @@ const iosSettings = {
   mediaCapturePermissionGrantType: 'prompt',
 } as const;
 
-const platformSettings: Partial<Record<typeof Platform.OS, WebViewProps>> = { android: androidSettings, ios: iosSettings };
+function platformSettings(os: typeof Platform.OS, { downloadTexts }: WebContentSettings): WebViewProps {
+  if (os === 'ios') return iosSettings;
+  if (os !== 'android') return {};
+  // The library's toasts for a download the page starts; the notification's description stays its own.
+  return { ...androidSettings, downloadingMessage: downloadTexts.downloading, lackPermissionToDownloadMessage: downloadTexts.noStorage };
+}
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },
