@@ -85,7 +85,7 @@ describeWithCompilers('npm run check:native', () => {
 
   test.each([
     ['a syntax error in a patched Java file', CHROME_CLIENT, 'event.putBoolean("isUserGesture", isUserGesture);', 'event.putBoolean("isUserGesture", isUserGesture)', /RNCWebChromeClient\.java:\d+: error: ';' expected/],
-    ['a call of a method the class does not have', CHROME_CLIENT, 'subview.destroy();', 'subview.destroyNow();', /RNCWebChromeClient\.java:\d+: error: cannot find symbol\n.*subview\.destroyNow\(\);/],
+    ['a call of a method the class does not have', CHROME_CLIENT, 'newWebView.destroy();', 'newWebView.destroyNow();', /RNCWebChromeClient\.java:\d+: error: cannot find symbol\n.*newWebView\.destroyNow\(\);/],
     // javac checks every library source that a patched file reaches, not just the patched file.
     ['a fault in a library class that a patched file uses', `${WEBVIEW}/RNCWebView.java`, 'public ThemedReactContext getThemedReactContext() {', 'public ThemedReactContext getThemedReactContext() {\n    int unused = "text";', /RNCWebView\.java:\d+: error: incompatible types: String cannot be converted to int/],
   ])('fails on %s, with the compiler\'s message', async (_, file, from, to, message) => {
