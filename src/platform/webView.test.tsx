@@ -101,12 +101,13 @@ test('the web view gets the home page by plain GET, scripts, the channel script 
     allowsBackForwardNavigationGestures: true,
   });
   expect(latest().source).toEqual({ uri: 'https://app.example/' });
-  // The app decides navigations; nothing sees HTTP errors, downloads, progress or console output.
+  // The app decides navigations; nothing sees HTTP errors, downloads or console output, and progress only names the page.
   const handlers = Object.keys(latest()).filter((name) => /^on[A-Z]/.test(name));
   expect(handlers.sort()).toEqual([
     'onContentProcessDidTerminate',
     'onError',
     'onLoad',
+    'onLoadProgress',
     'onLoadStart',
     'onMessage',
     'onNavigationStateChange',
@@ -198,15 +199,35 @@ describe('main-frame loads', () => {
   });
 });
 
-// The library reports navigation states of the main frame only (Android: its history
-// entries and finishes; WebKit: top-frame starts and the view's own URL).
-test('each navigation state the library reports tells the screen the page it names', () => {
-  const shown: string[] = [];
-  render(<WebContentView controller={content({ ...noEvents, onPageShown: (url) => shown.push(url) })} hidden={false} />);
-  for (const url of [HOME, 'https://other.example/a']) {
-    act(() => latest().onNavigationStateChange!({ url, canGoBack: true } as Event<'onNavigationStateChange'>));
+describe('the page shown', () => {
+  type Step = ['start' | 'progress' | 'load', string];
+
+  // The library's main-frame events, as each system sends them: what the screen is told the page is.
+  function replay(os: 'android' | 'ios', steps: Step[]) {
+    const shown: string[] = [];
+    renderOn(os, content({ ...noEvents, onPageShown: (url) => shown.push(url) }));
+    for (const [kind, url] of steps) {
+      const event = { nativeEvent: { url, progress: 0.5, canGoBack: true } } as never;
+      if (kind === 'start') latest().onLoadStart!(event);
+      if (kind === 'progress') latest().onLoadProgress!(event);
+      if (kind === 'load') latest().onLoad!(event);
+    }
+    return shown;
   }
-  expect(shown).toEqual([HOME, 'https://other.example/a']);
+
+  const OWN = `${HOME}factures`;
+  const OTHER = 'https://other.example/';
+  test.each<[string, 'android' | 'ios', Step[], string[]]>([
+    ['a page shown, then loaded', 'android', [['start', OTHER], ['progress', OTHER], ['load', OTHER]], [OTHER, OTHER, OTHER]],
+    ['a page shown, then loaded', 'ios', [['start', OTHER], ['progress', OTHER], ['load', OTHER]], [OTHER, OTHER]],
+    // Another site's page sets its location to the app's, then stops it: WebKit's view stays on that site.
+    ['a navigation begun, then stopped by the page', 'ios', [['load', OTHER], ['start', OWN], ['progress', OTHER]], [OTHER, OTHER]],
+    // A page that never finishes loading is still named, by the view's own URL.
+    ['a page shown whose load never ends', 'ios', [['load', OWN], ['start', OTHER], ['progress', OTHER]], [OWN, OTHER]],
+    ['a view with no page yet', 'ios', [['progress', '']], []],
+  ])('%s (%s)', (_case, os, steps, shown) => {
+    expect(replay(os, steps)).toEqual(shown);
+  });
 });
 
 test('hidden content stays mounted, out of touch and accessibility; a new controller is a new instance', () => {

@@ -79,11 +79,24 @@ function Content({ controller, hidden }: ContentProps) {
     [controller],
   );
   const [loads] = useState(() => createLoadTracker(os));
-  const loadStarted: WebViewProps['onLoadStart'] = ({ nativeEvent }) => loads.started(nativeEvent.url);
+  // The page the main frame shows, from the events that name it. WebKit's start
+  // names a navigation still to come, which the page may yet stop (window.stop()
+  // leaves it where it was, and the library drops that cancellation): there only
+  // the view's own URL, which its progress and finish carry, says what is shown.
+  // Android's start is the page's history entry, made as the page is shown.
+  const pageShown = (url: string) => {
+    if (url !== '') controller.onPageShown(url);
+  };
+  const loadStarted: WebViewProps['onLoadStart'] = ({ nativeEvent }) => {
+    loads.started(nativeEvent.url);
+    if (os !== 'ios') pageShown(nativeEvent.url);
+  };
   // loadFailed is the patched library's mark on the finish Android sends just before an error.
   const loaded: WebViewProps['onLoad'] = ({ nativeEvent }) => {
+    pageShown(nativeEvent.url);
     if (loads.finished((nativeEvent as { loadFailed?: boolean }).loadFailed === true)) controller.onLoadWorked();
   };
+  const progressed: WebViewProps['onLoadProgress'] = ({ nativeEvent }) => pageShown(nativeEvent.url);
   // The library reports main-frame failures only. Prevented, it lays no English
   // overlay of its own: the system's error page stays, as a browser shows it.
   const loadFailed: WebViewProps['onError'] = (event) => {
@@ -123,11 +136,9 @@ function Content({ controller, hidden }: ContentProps) {
         onMessage={forward}
         onLoadStart={loadStarted}
         onLoad={loaded}
+        onLoadProgress={progressed}
         onError={loadFailed}
-        onNavigationStateChange={(state) => {
-          trackHistory(state);
-          controller.onPageShown(state.url);
-        }}
+        onNavigationStateChange={trackHistory}
         onRenderProcessGone={controller.onContentGone}
         onContentProcessDidTerminate={controller.onContentGone}
         allowsBackForwardNavigationGestures
