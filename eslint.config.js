@@ -58,4 +58,18 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [{ group, message }] }] },
   })),
+  {
+    // The adapters are the lowest floor: what the app decides (settings, texts,
+    // rules) comes in as arguments, so an adapter can be read and faked on its own.
+    files: ['src/platform/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\.\\./(?!\\.\\./test/)', message: 'src/platform/ imports nothing of the app: take it as an argument.' }] }],
+    },
+  },
+  {
+    files: ['src/platform/fakes/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\.\\./\\.\\./(?!\\.\\./test/)', message: 'src/platform/ imports nothing of the app: take it as an argument.' }] }],
+    },
+  },
 ]);

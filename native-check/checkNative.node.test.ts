@@ -100,7 +100,7 @@ describeWithCompilers('npm run check:native', () => {
   const OBJC_FAILED = `Compiling ${IMPL} failed: clang -x objective-c exited with 1; its output is above.`;
   test.each([
     ['a syntax error in a patched Java file', CHROME_CLIENT, 'event.putBoolean("isUserGesture", isUserGesture);', 'event.putBoolean("isUserGesture", isUserGesture)', /RNCWebChromeClient\.java:\d+: error: ';' expected/, JAVA_FAILED],
-    ['a call of a method the class does not have', CHROME_CLIENT, 'subview.destroy();', 'subview.destroyNow();', /RNCWebChromeClient\.java:\d+: error: cannot find symbol\n.*subview\.destroyNow\(\);/, JAVA_FAILED],
+    ['a call of a method the class does not have', CHROME_CLIENT, 'newWebView.destroy();', 'newWebView.destroyNow();', /RNCWebChromeClient\.java:\d+: error: cannot find symbol\n.*newWebView\.destroyNow\(\);/, JAVA_FAILED],
     // javac checks every library source that a patched file reaches, not just the patched file.
     ['a fault in a library class that a patched file uses', `${WEBVIEW}/RNCWebView.java`, 'public ThemedReactContext getThemedReactContext() {', 'public ThemedReactContext getThemedReactContext() {\n    int unused = "text";', /RNCWebView\.java:\d+: error: incompatible types: String cannot be converted to int/, JAVA_FAILED],
     ['a syntax error in Objective-C', IMPL, '[_webView goBack];', '[_webView goBack]', /apple\/RNCWebViewImpl\.m:\d+:\d+: error: expected ';' after expression/, OBJC_FAILED],

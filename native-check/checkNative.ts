@@ -10,7 +10,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { runCommand } from '../scripts/runCommand';
-import { KnownFailure, runScript, type Flags } from '../scripts/runScript';
+import { runScript, type Flags } from '../scripts/runScript';
+import { KnownFailure } from '../tools/knownFailure';
 import { javacArguments } from './java';
 import { clangArguments, linkReactHeaders } from './objc';
 import { nativeFiles, type NativeFiles } from './patchedFiles';

@@ -5,7 +5,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { KnownFailure } from '../scripts/runScript';
+import { KnownFailure } from '../tools/knownFailure';
 
 const STUBS = path.join(__dirname, 'stubs');
 /** Android's, androidx's, React Native's and org.json's classes. */

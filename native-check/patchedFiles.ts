@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { KnownFailure } from '../scripts/runScript';
+import { KnownFailure } from '../tools/knownFailure';
 
 const LIBRARY = 'node_modules/react-native-webview/';
 const NATIVE = /\.(java|kt|m|mm|h)$/;

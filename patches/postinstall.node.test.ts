@@ -38,8 +38,8 @@ const env: NodeJS.ProcessEnv = {
 const dirs: string[] = [];
 afterAll(() => dirs.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
 
-/** A project whose library is at `libraryVersion`, the mended files holding `files`. */
-function tinyProject(libraryVersion: string, files: Files): string {
+/** A project whose library is at `libraryVersion`, the mended files holding `files`, with `patches` (by default, all). */
+function tinyProject(libraryVersion: string, files: Files, patches?: string[]): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'radivi-postinstall-'));
   dirs.push(dir);
   for (const [file, text] of Object.entries(files)) {
@@ -48,7 +48,10 @@ function tinyProject(libraryVersion: string, files: Files): string {
   }
   fs.writeFileSync(path.join(dir, LIBRARY, 'package.json'), JSON.stringify({ name: 'react-native-webview', version: libraryVersion }));
   fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'tiny', private: true }));
-  fs.cpSync(__dirname, path.join(dir, 'patches'), { recursive: true, filter: (file) => !file.endsWith('.ts') });
+  fs.cpSync(__dirname, path.join(dir, 'patches'), {
+    recursive: true,
+    filter: (file) => !file.endsWith('.ts') && (patches === undefined || !file.endsWith('.patch') || patches.includes(path.basename(file))),
+  });
   return dir;
 }
 
@@ -68,6 +71,9 @@ let changed: Files;
 beforeAll(async () => {
   // The files as the library ships them: the installed ones with the patch taken out.
   const dir = tinyProject(version, patched);
+  // A sequence of patches is taken out by the record patch-package keeps of what it applied.
+  const record = path.join(LIBRARY, '.patch-package.json');
+  if (fs.existsSync(path.join(root, record))) fs.copyFileSync(path.join(root, record), path.join(dir, record));
   expect(await shell('patch-package --reverse', dir)).toMatchObject({ code: 0 });
   released = readAll(dir);
   expect(released).not.toEqual(patched);
@@ -81,7 +87,8 @@ test('postinstall applies the patch to the library as released', async () => {
 });
 
 test.each([
-  ['the library changed where the patch goes', version, () => changed, /\*\*ERROR\*\* Failed to apply patch for package react-native-webview/],
+  // A lone patch and a sequence of them say it in their own words.
+  ['the library changed where the patch goes', version, () => changed, /Failed to apply patch (for package react-native-webview|file react-native-webview\+)/],
   ['another version of the library, even where the patch still applies', nextVersion, () => released, /patch file version mismatch/],
 ])('postinstall fails the install with %s', async (_, libraryVersion, files, message) => {
   const outcome = await shell(scripts.postinstall!, tinyProject(libraryVersion, files()));
@@ -89,7 +96,11 @@ test.each([
   expect(outcome.output).toMatch(message);
 });
 
-// Without its flags, patch-package says so but lets the install go on: this is what they change.
-test('the bare command goes on past a patch that does not apply', async () => {
-  expect(await shell('patch-package', tinyProject(version, changed))).toMatchObject({ code: 0 });
+// Without its flags, patch-package says so but lets the install go on past a lone patch:
+// this is what they change. A sequence of patches stops at its first broken one anyway.
+test('the bare command goes on past a lone patch that does not apply, and stops on a sequence', async () => {
+  const [first] = fs.readdirSync(__dirname).filter((file) => file.endsWith('.patch')).sort();
+  const lone = Object.fromEntries(Object.entries(changed).filter(([file]) => fs.readFileSync(path.join(__dirname, first!), 'utf8').includes(`a/${file}`)));
+  expect(await shell('patch-package', tinyProject(version, lone, [first!]))).toMatchObject({ code: 0 });
+  expect((await shell('patch-package', tinyProject(version, changed))).code).toBe(patchTexts.length > 1 ? 1 : 0);
 });

@@ -11,6 +11,7 @@ import { inBackground, onBackInFront } from './platform/appState';
 import { onLink } from './platform/links';
 import { createWebContent, type ChannelMessage, type WebContentController, type WebContentEvents } from './platform/webView';
 import { afterFailure } from './reloadRule';
+import { webContentSettings } from './webContentSettings';
 
 /** What the screen shows: the loading view over content that loads hidden, the content, or a view of its own. */
 export type Phase = 'probing' | 'web' | 'offline' | 'unavailable';
@@ -114,7 +115,7 @@ export class ScreenState {
       onPageShown: (url) => {
         if (content === this.snapshot.controller) this.shownPage = url;
       },
-    });
+    }, webContentSettings);
     return content;
   }
 

@@ -249,6 +249,21 @@ describe('the main activity', () => {
     expect(mainActivity().$['android:windowSoftInputMode']).toBe('adjustResize');
   });
 
+  // Linking.getInitialURL reads the intent's data: after this, none for a start from the recent-apps list.
+  test('drops the link of a start from the recent-apps list before anything reads it', () => {
+    const lines = source();
+    const created = lines.indexOf('override fun onCreate(savedInstanceState: Bundle?) {');
+    expect(created).toBeGreaterThan(0);
+    expect(lines.slice(created + 1, created + 5)).toEqual([
+      expect.stringMatching(/^\/\/ @generated begin radivi-no-link-from-recents /),
+      'if ((intent.flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0) {',
+      'intent.data = null',
+      '}',
+    ]);
+    expect(created + 4).toBeLessThan(lines.indexOf('super.onCreate(null)'));
+    expect(lines.filter((line) => line === 'import android.content.Intent')).toHaveLength(1);
+  });
+
   test('writes the web view\'s cookies out when it is no longer seen', () => {
     const lines = source();
     const stopped = lines.indexOf('override fun onStop() {');

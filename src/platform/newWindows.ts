@@ -1,35 +1,12 @@
 // Android answers a new window (a target="_blank" link, window.open) with a
 // second system web view that is never shown, so the library reports the
-// window's page instead and it is opened here, as WebKit does on iOS. A window
-// that no tap asked for (a script's, a third-party frame's) may not take the
-// full screen, which has no address bar, from the app's own page.
+// window's page instead and it is carried out here as the app decides: its
+// page in the shown content, as WebKit does on iOS, or its address to the system.
 import { Linking } from 'react-native';
 
-import { isOwnSite } from '../ownSites';
+import type { WindowAction } from './webContent';
 
 type ShownContent = { injectJavaScript(script: string): void };
-
-function parsed(url: string): URL | undefined {
-  try {
-    return new URL(url);
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Where a new window goes: an http(s) page into the shown content (the login
- * stays, back returns), any other scheme to the system's app for it; without a
- * tap, only a page of the app's own sites, and nothing to the system.
- */
-function windowAction(url: string, userGesture: boolean): { load: string } | { system: string } | undefined {
-  const target = parsed(url);
-  if (target === undefined) return undefined;
-  if (target.protocol === 'http:' || target.protocol === 'https:') {
-    return userGesture || isOwnSite(target.href) ? { load: target.href } : undefined;
-  }
-  return userGesture ? { system: url } : undefined;
-}
 
 /** Loads `href` in the shown content as a followed link would, so back returns. */
 export function loadInShownContent(content: ShownContent, href: string): void {
@@ -37,11 +14,15 @@ export function loadInShownContent(content: ShownContent, href: string): void {
   content.injectJavaScript(`location.assign(${JSON.stringify(href)});true;`);
 }
 
-export function openNewWindow(content: ShownContent, url: string, userGesture: boolean): void {
-  const action = windowAction(url, userGesture);
+/** Hands `url` to the system's app for it, if one takes it; else it goes nowhere, as a link would. */
+export function openInSystem(url: string): void {
+  Linking.canOpenURL(url)
+    .then((supported) => (supported ? Linking.openURL(url) : undefined))
+    .catch(() => {});
+}
+
+export function openNewWindow(content: ShownContent, action: WindowAction): void {
   if (action === undefined) return;
-  if ('load' in action) return loadInShownContent(content, action.load);
-  Linking.canOpenURL(action.system)
-    .then((supported) => (supported ? Linking.openURL(action.system) : undefined))
-    .catch(() => {}); // no app takes it: the window goes nowhere, as a link would
+  if ('load' in action) loadInShownContent(content, action.load);
+  else openInSystem(action.system);
 }

@@ -20,6 +20,35 @@ export type SharedFile = { name: string; mimeType: string; base64: string };
 export type PageShare = { title?: string; text?: string; url?: string; files?: SharedFile[] };
 
 export type { ShareOutcome } from './shareScript';
+/** A navigation the page's main frame or one of its frames asks for. */
+export type NavigationRequest = {
+  url: string;
+  /** A tap started it: Android's gesture flag, WebKit's link activation. */
+  tapped: boolean;
+  /** The main frame's own navigation; undefined where the web view does not say. */
+  topFrame: boolean | undefined;
+};
+
+/** A navigation stays in the web view, goes to the system's app for its address, or nowhere. */
+export type NavigationAction = 'load' | 'system' | 'refuse';
+
+/** A new window the page opens (a target="_blank" link, window.open), and whether a tap asked for it. */
+export type WindowRequest = { url: string; tapped: boolean };
+
+/** Where a new window goes: its page into the shown content, its address to the system, or nowhere. */
+export type WindowAction = { load: string } | { system: string } | undefined;
+
+/** What the app decides for its web content: the adapters carry it out and decide nothing of it. */
+export type WebContentSettings = {
+  /** Name of the page's global through which it posts into the channel. */
+  channelName: string;
+  /** The content's name for screen readers where the view needs one (the browser's frame). */
+  title: string;
+  /** Android's toasts for a download the page starts. */
+  downloadTexts: { downloading: string; noStorage: string };
+  navigation: (request: NavigationRequest) => NavigationAction;
+  newWindow: (request: WindowRequest) => WindowAction;
+};
 
 export type WebContentEvents = {
   onChannelMessage: (message: ChannelMessage) => void;
@@ -43,6 +72,7 @@ export type WebContentEvents = {
 export type WebContentController = WebContentEvents & {
   readonly id: number;
   readonly url: string;
+  readonly settings: WebContentSettings;
   /** Loads `url` in this content as a followed link would (back returns); nothing while no view shows it. */
   open(url: string): void;
 };
@@ -60,10 +90,10 @@ export function bindView(controller: WebContentController, load: (url: string) =
   };
 }
 
-/** Prepares new web content that loads `url` by GET and carries the PDF channel. */
-export function createWebContent(url: string, events: WebContentEvents): WebContentController {
+/** Prepares new web content that loads `url` by GET and carries the PDF channel, under the app's `settings`. */
+export function createWebContent(url: string, events: WebContentEvents, settings: WebContentSettings): WebContentController {
   if (!/^[a-z][a-z\d+.-]*:/i.test(url)) throw new Error(`Missing scheme in uri: ${url}`);
   lastId += 1;
   const id = lastId;
-  return { id, url, ...events, open: (target) => views.get(id)?.(target) };
+  return { id, url, settings, ...events, open: (target) => views.get(id)?.(target) };
 }

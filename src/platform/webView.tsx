@@ -4,14 +4,13 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
-import { CHANNEL_NAME, DOWNLOAD_NO_STORAGE_TEXT, DOWNLOADING_TEXT } from '../config';
 import { decodePageMessage, dispatchPageMessage } from './pageMessages';
 import { pageScripts } from './pageScripts';
 import { MAX_FILE_BYTES } from './savedFilesTypes';
 import { SHARES_FILES } from './share';
 import { createLoadTracker } from './loadEvents';
-import { loadInShownContent, openNewWindow } from './newWindows';
-import { bindView } from './webContent';
+import { loadInShownContent, openInSystem, openNewWindow } from './newWindows';
+import { bindView, type NavigationRequest, type WebContentSettings } from './webContent';
 import type { WebContentViewProps } from './webViewTypes';
 
 export {
@@ -22,6 +21,7 @@ export {
   type ShareOutcome,
   type WebContentController,
   type WebContentEvents,
+  type WebContentSettings,
 } from './webContent';
 
 // The library's typings default WebView's props generic to `undefined`, which makes
@@ -57,7 +57,22 @@ export function WebContentView(props: ContentProps) {
 
 type ContentProps = WebContentViewProps;
 
+// hasGesture and isTopFrame are the patched library's on Android (see patches/);
+// WebKit tells a tap by its navigation type. Where neither says, no tap is assumed.
+type ShouldStartLoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
+type PatchedRequest = ShouldStartLoadRequest & { hasGesture?: boolean };
+
+function navigationRequest(os: typeof Platform.OS, request: PatchedRequest): NavigationRequest {
+  return {
+    url: request.url,
+    tapped: os === 'android' ? request.hasGesture === true : request.navigationType === 'click',
+    topFrame: typeof request.isTopFrame === 'boolean' ? request.isTopFrame : undefined,
+  };
+}
+
 function Content({ controller, hidden }: ContentProps) {
+  const { settings } = controller;
+  const os = Platform.OS;
   const view = useRef<NativeWebView>(null);
   const trackHistory = useBackThroughHistory(view, !hidden);
   // Only the injected scripts' envelopes count; a share's answer goes back into the main frame.
@@ -73,11 +88,29 @@ function Content({ controller, hidden }: ContentProps) {
       }),
     [controller],
   );
-  const [loads] = useState(() => createLoadTracker(Platform.OS));
-  const loadStarted: WebViewProps['onLoadStart'] = ({ nativeEvent }) => loads.started(nativeEvent.url);
-  const loaded: WebViewProps['onLoad'] = () => {
-    if (loads.finished()) controller.onLoadWorked();
+  const [loads] = useState(() => createLoadTracker(os));
+  // Made once per content: the web view compares the script's text on every render.
+  const [scripts] = useState(() =>
+    pageScripts(os, { channelName: settings.channelName, maxFileBytes: MAX_FILE_BYTES, sharesFiles: SHARES_FILES }),
+  );
+  // The page the main frame shows, from the events that name it. WebKit's start
+  // names a navigation still to come, which the page may yet stop (window.stop()
+  // leaves it where it was, and the library drops that cancellation): there only
+  // the view's own URL, which its progress and finish carry, says what is shown.
+  // Android's start is the page's history entry, made as the page is shown.
+  const pageShown = (url: string) => {
+    if (url !== '') controller.onPageShown(url);
   };
+  const loadStarted: WebViewProps['onLoadStart'] = ({ nativeEvent }) => {
+    loads.started(nativeEvent.url);
+    if (os !== 'ios') pageShown(nativeEvent.url);
+  };
+  // loadFailed is the patched library's mark on the finish Android sends just before an error.
+  const loaded: WebViewProps['onLoad'] = ({ nativeEvent }) => {
+    pageShown(nativeEvent.url);
+    if (loads.finished((nativeEvent as { loadFailed?: boolean }).loadFailed === true)) controller.onLoadWorked();
+  };
+  const progressed: WebViewProps['onLoadProgress'] = ({ nativeEvent }) => pageShown(nativeEvent.url);
   // The library reports main-frame failures only. Prevented, it lays no English
   // overlay of its own: the system's error page stays, as a browser shows it.
   const loadFailed: WebViewProps['onError'] = (event) => {
@@ -85,13 +118,20 @@ function Content({ controller, hidden }: ContentProps) {
     const url = loads.failed(event.nativeEvent);
     if (url !== undefined) controller.onLoadFailed(url);
   };
+  // Every navigation of every frame comes here, as the whitelist lets all through:
+  // the library itself would hand any address it does not load to another app.
+  const shouldStart = (request: ShouldStartLoadRequest) => {
+    const action = settings.navigation(navigationRequest(os, request));
+    if (action === 'system') openInSystem(request.url);
+    return action === 'load';
+  };
   // isUserGesture is the patched library's (see patches/): without it, no tap is assumed.
   const openWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
     const { targetUrl, isUserGesture } = nativeEvent as typeof nativeEvent & { isUserGesture?: boolean };
-    if (view.current !== null) openNewWindow(view.current, targetUrl, isUserGesture === true);
+    if (view.current !== null) openNewWindow(view.current, settings.newWindow({ url: targetUrl, tapped: isUserGesture === true }));
   };
   // Android only: with no handler, WebKit already loads a new window's page in the same view.
-  const newWindows = Platform.OS === 'android' ? { onOpenWindow: openWindow } : {};
+  const newWindows = os === 'android' ? { onOpenWindow: openWindow } : {};
   return (
     <View
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
@@ -103,25 +143,27 @@ function Content({ controller, hidden }: ContentProps) {
         ref={view}
         source={{ uri: controller.url }}
         javaScriptEnabled
-        injectedJavaScriptBeforeContentLoaded={pageScriptsFor[Platform.OS]}
+        injectedJavaScriptBeforeContentLoaded={scripts}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
+        originWhitelist={EVERY_ADDRESS}
+        onShouldStartLoadWithRequest={shouldStart}
         onMessage={forward}
         onLoadStart={loadStarted}
         onLoad={loaded}
+        onLoadProgress={progressed}
         onError={loadFailed}
-        onNavigationStateChange={(state) => {
-          trackHistory(state);
-          controller.onPageShown(state.url);
-        }}
+        onNavigationStateChange={trackHistory}
         onRenderProcessGone={controller.onContentGone}
         onContentProcessDidTerminate={controller.onContentGone}
         allowsBackForwardNavigationGestures
-        {...platformSettings[Platform.OS]}
+        {...platformSettings(os, settings)}
         {...newWindows}
       />
     </View>
   );
 }
+
+const EVERY_ADDRESS = ['*'];
 
 // Set even where they match the library's defaults, so a library update can't change them unseen.
 // Each system gets only its own: a prop both know (javaScriptCanOpenWindowsAutomatically)
@@ -139,9 +181,6 @@ const androidSettings = {
   allowsProtectedMedia: false,
   allowsFullscreenVideo: true,
   thirdPartyCookiesEnabled: false, // the system web view's own default, which the library turns on
-  // The library's toasts for a download the page starts; the notification's description stays its own.
-  downloadingMessage: DOWNLOADING_TEXT,
-  lackPermissionToDownloadMessage: DOWNLOAD_NO_STORAGE_TEXT,
 } as const;
 
 const iosSettings = {
@@ -150,15 +189,12 @@ const iosSettings = {
   mediaCapturePermissionGrantType: 'prompt',
 } as const;
 
-// Built once per system: the web view compares the script's text on every render.
-const pageScriptsFor: Partial<Record<typeof Platform.OS, string>> = Object.fromEntries(
-  (['android', 'ios'] as const).map((os) => [
-    os,
-    pageScripts(os, { channelName: CHANNEL_NAME, maxFileBytes: MAX_FILE_BYTES, sharesFiles: SHARES_FILES }),
-  ]),
-);
-
-const platformSettings: Partial<Record<typeof Platform.OS, WebViewProps>> = { android: androidSettings, ios: iosSettings };
+function platformSettings(os: typeof Platform.OS, { downloadTexts }: WebContentSettings): WebViewProps {
+  if (os === 'ios') return iosSettings;
+  if (os !== 'android') return {};
+  // The library's toasts for a download the page starts; the notification's description stays its own.
+  return { ...androidSettings, downloadingMessage: downloadTexts.downloading, lackPermissionToDownloadMessage: downloadTexts.noStorage };
+}
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },

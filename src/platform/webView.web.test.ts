@@ -1,14 +1,21 @@
-import { createWebContent } from './webView.web';
+import { createWebContent, type WebContentSettings } from './webView.web';
 
 const events = { onChannelMessage: () => {}, onContentGone: () => {}, onLoadFailed: () => {}, onLoadWorked: () => {}, onPageShown: () => {} };
+const settings: WebContentSettings = {
+  channelName: 'downloadPdf',
+  title: 'Radivi',
+  downloadTexts: { downloading: '', noStorage: '' },
+  navigation: () => 'load',
+  newWindow: () => undefined,
+};
 
 test.each(['app.example/', '//app.example/', ''])('a URL without a scheme (%j) is refused', (url) => {
-  expect(() => createWebContent(url, events)).toThrow(`Missing scheme in uri: ${url}`);
+  expect(() => createWebContent(url, events, settings)).toThrow(`Missing scheme in uri: ${url}`);
 });
 
-test('each controller is new content for its URL, carrying the screen\'s events', () => {
-  const first = createWebContent('https://app.example/', events);
-  const second = createWebContent('https://app.example/', events);
-  expect(first).toMatchObject({ url: 'https://app.example/', ...events });
+test('each controller is new content for its URL, carrying the screen\'s events and the app\'s settings', () => {
+  const first = createWebContent('https://app.example/', events, settings);
+  const second = createWebContent('https://app.example/', events, settings);
+  expect(first).toMatchObject({ url: 'https://app.example/', settings, ...events });
   expect(second.id).not.toBe(first.id);
 });

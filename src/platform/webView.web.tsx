@@ -3,7 +3,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CHANNEL_NAME, TITLE } from '../config';
 import { offerChannel } from './frameChannel';
 import type { WebContentViewProps } from './webViewTypes';
 
@@ -15,6 +14,7 @@ export {
   type ChannelMessage,
   type WebContentController,
   type WebContentEvents,
+  type WebContentSettings,
 } from './webContent';
 
 /**
@@ -28,7 +28,7 @@ export function WebContentView({ controller, hidden }: WebContentViewProps) {
   // A layout effect runs before the browser can start the frame's first page.
   useLayoutEffect(() => {
     if (frame.current === null) return;
-    return offerChannel(frame.current, CHANNEL_NAME, controller.onChannelMessage);
+    return offerChannel(frame.current, controller.settings.channelName, controller.onChannelMessage);
   }, [controller]);
 
   return (
@@ -38,7 +38,7 @@ export function WebContentView({ controller, hidden }: WebContentViewProps) {
         key={controller.id}
         ref={frame}
         src={controller.url}
-        title={TITLE}
+        title={controller.settings.title}
         style={frameStyle}
       />
     </View>

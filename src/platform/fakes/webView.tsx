@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { WebContentController, WebContentEvents } from '../webContent';
+import type { WebContentController, WebContentEvents, WebContentSettings } from '../webContent';
 import type { WebContentViewProps } from '../webViewTypes';
 
 export const created: WebContentController[] = [];
@@ -11,9 +11,9 @@ export const mounted: number[] = [];
 /** Pages loaded in a content as followed links: [content id, URL]. */
 export const opened: [number, string][] = [];
 
-export function createWebContent(url: string, events: WebContentEvents): WebContentController {
+export function createWebContent(url: string, events: WebContentEvents, settings: WebContentSettings): WebContentController {
   const id = created.length + 1;
-  const controller = { id, url, ...events, open: (target: string) => void opened.push([id, target]) };
+  const controller = { id, url, settings, ...events, open: (target: string) => void opened.push([id, target]) };
   created.push(controller);
   return controller;
 }

@@ -1,0 +1,14 @@
+// The app's side of its web content: the channel's name, the texts and the
+// rules that the web view adapter carries out.
+import { CHANNEL_NAME, DOWNLOAD_NO_STORAGE_TEXT, DOWNLOADING_TEXT, TITLE } from './config';
+import { navigationAction, windowAction } from './navigationRules';
+import { isOwnSite } from './ownSites';
+import type { WebContentSettings } from './platform/webContent';
+
+export const webContentSettings: WebContentSettings = {
+  channelName: CHANNEL_NAME,
+  title: TITLE,
+  downloadTexts: { downloading: DOWNLOADING_TEXT, noStorage: DOWNLOAD_NO_STORAGE_TEXT },
+  navigation: navigationAction,
+  newWindow: (request) => windowAction(request, (url) => isOwnSite(url)),
+};
