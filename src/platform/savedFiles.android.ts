@@ -1,0 +1,39 @@
+// Saves a file the page made (its bytes read in the page, as base64) to the
+// public Downloads, through the web view library's patched native module
+// (patches/): MediaStore on Android 10 and later, the storage permission's
+// folder on 7 to 9. The module removes what it did not wholly write.
+import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
+
+import { MAX_FILE_BYTES } from './savedFileLimit';
+import type { SaveOutcome } from './savedFiles';
+
+export { MAX_FILE_BYTES };
+export type { SaveOutcome };
+
+type Refusal = Extract<SaveOutcome, { saved: false }>['reason'];
+
+// The codes the module rejects with; any other failure is a failure.
+const refusals: Readonly<Record<string, Refusal>> = { 'too-large': 'too large', 'no-room': 'no room' };
+
+/** What base64 text decodes to, in bytes, without decoding it. */
+function decodedBytes(base64: string): number {
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor((base64.length * 3) / 4) - padding;
+}
+
+export async function saveFile(file: { name: string; mimeType: string; base64: string }): Promise<SaveOutcome> {
+  // Checked here too, so that a file past the cap never crosses to the native side.
+  if (decodedBytes(file.base64) > MAX_FILE_BYTES) return { saved: false, reason: 'too large' };
+  try {
+    const { name, uri } = await RNCWebViewModule.saveDownload(file.name, file.mimeType, file.base64);
+    return { saved: true, name, uri };
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    return { saved: false, reason: (typeof code === 'string' ? refusals[code] : undefined) ?? 'failed' };
+  }
+}
+
+/** Rejects when no app opens the file, or it is gone. */
+export function openSavedFile(uri: string): Promise<void> {
+  return RNCWebViewModule.openDownload(uri);
+}
