@@ -35,8 +35,8 @@ const managerImpl = 'android/src/main/java/com/reactnativecommunity/webview/RNCW
 /** The Java sources that make or save downloads, by name: the patch's own files and the module. */
 function downloadSources(): Record<string, string> {
   const names = ['RNCWebViewDownloads.java', 'RNCWebViewSavedFiles.java', 'RNCWebViewFileNames.java', 'RNCWebViewModuleImpl.java'];
-  const modules = ['newarch', 'oldarch'].map((arch) => `../../../../../${arch}/com/reactnativecommunity/webview/RNCWebViewModule.java`);
-  return Object.fromEntries([...names, ...modules].map((name) => [name, source(name)]));
+  const module = '../../../../../newarch/com/reactnativecommunity/webview/RNCWebViewModule.java';
+  return Object.fromEntries([...names, module].map((name) => [name, source(name)]));
 }
 
 describe('the download listener', () => {
@@ -84,13 +84,19 @@ describe('the module', () => {
     return [...files.values()].join('\n');
   }
 
-  test.each(['newarch', 'oldarch'])('in the %s build implements every method of the spec, with its Java signature', (arch) => {
+  test('in the new architecture, the one React Native 0.88 builds, implements every method of the spec, with its Java signature', () => {
     const spec = generatedSpec();
     const abstract = [...spec.matchAll(/public abstract void (\w+\([^)]*\));/g)].map((match) => match[1]!);
     expect(abstract).toEqual(expect.arrayContaining(['saveDownload(String name, String mimeType, String base64, Promise promise)', 'openDownload(String uri, Promise promise)']));
-    const module = read(`android/src/${arch}/com/reactnativecommunity/webview/RNCWebViewModule.java`);
-    const annotation = arch === 'newarch' ? '@Override' : '@ReactMethod';
-    for (const method of abstract) expect(module).toMatch(new RegExp(`${annotation}\\s+public void ${method.replace(/[()[\]]/g, '\\$&')} \\{`));
+    const module = read('android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java');
+    for (const method of abstract) expect(module).toMatch(new RegExp(`@Override\\s+public void ${method.replace(/[()[\]]/g, '\\$&')} \\{`));
+  });
+
+  // The native check compiles the module against a hand-written face of that generated class.
+  test('the native check\'s stand-in for the generated spec declares exactly its methods', () => {
+    const methods = (text: string) => [...text.matchAll(/public abstract void (\w+\([^)]*\));/g)].map((match) => match[1]).sort();
+    const stub = fs.readFileSync(path.join(root, 'native-check/stubs/java-library/com/reactnativecommunity/webview/NativeRNCWebViewModuleSpec.java'), 'utf8');
+    expect(methods(stub)).toEqual(methods(generatedSpec()));
   });
 
   test('caps a page\'s file where the app does, and rejects with the codes the adapter reads', () => {

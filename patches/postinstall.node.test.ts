@@ -68,6 +68,9 @@ let changed: Files;
 beforeAll(async () => {
   // The files as the library ships them: the installed ones with the patch taken out.
   const dir = tinyProject(version, patched);
+  // With more than one patch, patch-package reverses only by the record it keeps of what it applied.
+  const record = path.join(LIBRARY, '.patch-package.json');
+  if (fs.existsSync(path.join(root, record))) fs.copyFileSync(path.join(root, record), path.join(dir, record));
   expect(await shell('patch-package --reverse', dir)).toMatchObject({ code: 0 });
   released = readAll(dir);
   expect(released).not.toEqual(patched);
@@ -81,7 +84,8 @@ test('postinstall applies the patch to the library as released', async () => {
 });
 
 test.each([
-  ['the library changed where the patch goes', version, () => changed, /\*\*ERROR\*\* Failed to apply patch for package react-native-webview/],
+  // One patch fails "for package", one of several names its file.
+  ['the library changed where the patch goes', version, () => changed, /ERROR[\s\S]*Failed to apply patch (for package react-native-webview|file react-native-webview\+)/],
   ['another version of the library, even where the patch still applies', nextVersion, () => released, /patch file version mismatch/],
 ])('postinstall fails the install with %s', async (_, libraryVersion, files, message) => {
   const outcome = await shell(scripts.postinstall!, tinyProject(libraryVersion, files()));
@@ -89,7 +93,9 @@ test.each([
   expect(outcome.output).toMatch(message);
 });
 
-// Without its flags, patch-package says so but lets the install go on: this is what they change.
-test('the bare command goes on past a patch that does not apply', async () => {
-  expect(await shell('patch-package', tinyProject(version, changed))).toMatchObject({ code: 0 });
+// Without its flags, patch-package says so but lets the install go on past a library's only patch:
+// this is what they change. Of a library with several patches, it stops at the first that fails anyway.
+test('the bare command goes on past a patch that does not apply, unless the library has several', async () => {
+  const several = patchTexts.length > 1;
+  expect(await shell('patch-package', tinyProject(version, changed))).toMatchObject({ code: several ? 1 : 0 });
 });
