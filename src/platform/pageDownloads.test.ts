@@ -1,12 +1,19 @@
-import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
+import { TurboModuleRegistry } from 'react-native';
+import type { Spec } from 'react-native-webview/lib/NativeRNCWebViewModule';
 
 import { downloadRoute, handleDownloadStart, type DownloadStart } from './pageDownloads';
 import { MAX_FILE_BYTES } from './savedFileLimit';
 
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: { startCookieFreeDownload: jest.fn() },
-}));
+// The library's native module, as TurboModuleRegistry answers for it (the library's own lookup).
+const module = { startCookieFreeDownload: jest.fn() };
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(TurboModuleRegistry, 'getEnforcing').mockImplementation((name) => {
+    if (name !== 'RNCWebViewModule') throw new Error(`no module ${name}`);
+    return module as unknown as Spec;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 
 const OWN = 'https://app.radivi.test';
 const isOwnSite = (url: string) => new URL(url).origin === OWN;
@@ -20,8 +27,6 @@ const start = (downloadUrl: string, more: Partial<DownloadStart> = {}): Download
   suggestedName: 'facture.pdf',
   ...more,
 });
-
-beforeEach(() => jest.clearAllMocks());
 
 // The rows a page can offer, as the web view reports them.
 test.each([
@@ -46,7 +51,7 @@ test('a file of the own site is fetched by the page itself, with the URL and nam
   const content = { injectJavaScript: jest.fn() };
   const url = `${OWN}/factures/12?mois=mai&x="');alert(1)//`;
   expect(handleDownloadStart(start(url, { suggestedName: 'facture "mai".pdf' }), content, { isOwnSite, texts })).toBe('page');
-  expect(RNCWebViewModule.startCookieFreeDownload).not.toHaveBeenCalled();
+  expect(module.startCookieFreeDownload).not.toHaveBeenCalled();
   const [script] = content.injectJavaScript.mock.calls[0] as [string];
   // Run against a stand-in page: the call is made once, with the texts unchanged.
   const calls: unknown[][] = [];
@@ -60,7 +65,7 @@ test('a file of another site goes to the DownloadManager with the web view\'s us
   const content = { injectJavaScript: jest.fn() };
   const url = 'https://cdn.example.test/export.zip';
   expect(handleDownloadStart(start(url, { contentDisposition: null, mimeType: 'application/zip' }), content, { isOwnSite, texts })).toBe('system');
-  expect(RNCWebViewModule.startCookieFreeDownload).toHaveBeenCalledWith(
+  expect(module.startCookieFreeDownload).toHaveBeenCalledWith(
     url,
     'Mozilla/5.0 (Linux; Android 14; wv)',
     '',
@@ -77,6 +82,6 @@ test.each([['too large', start(`${OWN}/huge.zip`, { contentLength: MAX_FILE_BYTE
     const content = { injectJavaScript: jest.fn() };
     expect(handleDownloadStart(download, content, { isOwnSite, texts })).toBe(route);
     expect(content.injectJavaScript).not.toHaveBeenCalled();
-    expect(RNCWebViewModule.startCookieFreeDownload).not.toHaveBeenCalled();
+    expect(module.startCookieFreeDownload).not.toHaveBeenCalled();
   },
 );

@@ -6,9 +6,8 @@
 // with the browser's cookie rules on every hop, and comes back through the
 // channel to be saved. A file of another site keeps the DownloadManager, with
 // its notification and resumption, and goes without any cookie.
-import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
-
 import { MAX_FILE_BYTES } from './savedFileLimit';
+import { webViewModule } from './webViewModule';
 
 /** The event's fields; the web view gives no method or body, so a download answered to a POST is fetched again by GET. */
 export type DownloadStart = {
@@ -62,7 +61,7 @@ export function handleDownloadStart(start: DownloadStart, content: ShownContent,
       `if (typeof window.__radiviDownload === 'function') window.__radiviDownload(${JSON.stringify(start.downloadUrl)}, ${JSON.stringify(name)});true;`,
     );
   } else if (route === 'system') {
-    RNCWebViewModule.startCookieFreeDownload(
+    webViewModule().startCookieFreeDownload(
       start.downloadUrl,
       start.userAgent ?? '',
       start.contentDisposition ?? '',

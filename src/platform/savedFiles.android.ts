@@ -2,10 +2,9 @@
 // public Downloads, through the web view library's patched native module
 // (patches/): MediaStore on Android 10 and later, the storage permission's
 // folder on 7 to 9. The module removes what it did not wholly write.
-import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
-
 import { MAX_FILE_BYTES } from './savedFileLimit';
 import type { SaveOutcome } from './savedFiles';
+import { webViewModule } from './webViewModule';
 
 export { MAX_FILE_BYTES };
 export type { SaveOutcome };
@@ -25,7 +24,7 @@ export async function saveFile(file: { name: string; mimeType: string; base64: s
   // Checked here too, so that a file past the cap never crosses to the native side.
   if (decodedBytes(file.base64) > MAX_FILE_BYTES) return { saved: false, reason: 'too large' };
   try {
-    const { name, uri } = await RNCWebViewModule.saveDownload(file.name, file.mimeType, file.base64);
+    const { name, uri } = await webViewModule().saveDownload(file.name, file.mimeType, file.base64);
     return { saved: true, name, uri };
   } catch (error) {
     const code = (error as { code?: unknown } | null)?.code;
@@ -35,5 +34,5 @@ export async function saveFile(file: { name: string; mimeType: string; base64: s
 
 /** Rejects when no app opens the file, or it is gone. */
 export function openSavedFile(uri: string): Promise<void> {
-  return RNCWebViewModule.openDownload(uri);
+  return webViewModule().openDownload(uri);
 }
