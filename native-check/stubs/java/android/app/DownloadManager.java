@@ -4,8 +4,6 @@ import android.net.Uri;
 
 public class DownloadManager {
     public native long enqueue(Request request);
-    public native long addCompletedDownload(String title, String description, boolean isMediaScannerScannable, String mimeType, String path, long length, boolean showNotification);
-    public native Uri getUriForDownloadedFile(long id);
 
     public static class Request {
         public static final int VISIBILITY_VISIBLE_NOTIFY_COMPLETED = 1;
