@@ -9,6 +9,7 @@ export const webContentSettings: WebContentSettings = {
   channelName: CHANNEL_NAME,
   title: TITLE,
   downloadTexts: { downloading: DOWNLOADING_TEXT, noStorage: DOWNLOAD_NO_STORAGE_TEXT },
+  isOwnSite: (url) => isOwnSite(url),
   navigation: navigationAction,
   newWindow: (request) => windowAction(request, (url) => isOwnSite(url)),
 };

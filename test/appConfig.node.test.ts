@@ -296,6 +296,8 @@ describe('Android permissions', () => {
   test('after the library manifests merge, only those three remain', async () => {
     expect(libraryManifests).toContainEqual(expect.stringContaining('react-native-background-downloader'));
     expect(libraryManifests).toContainEqual(expect.stringContaining('expo-network')); // which also asks for the Wi-Fi state
+    // The web view library's, whose patched downloads (MediaStore, DownloadManager) need nothing more.
+    expect(libraryManifests).toContainEqual(expect.stringContaining('react-native-webview'));
     const libraryPermissions = new Set<string>();
     for (const file of libraryManifests) {
       const library = await AndroidConfig.Manifest.readAndroidManifestAsync(file);

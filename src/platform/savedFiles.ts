@@ -1,12 +1,13 @@
-// Files the page hands over, saved to the phone's public Downloads. The
-// Android adapter takes this file's place; until then nothing is saved, and
-// each file is reported as failed rather than as saved.
+// Files a page hands over are saved by the app on Android only
+// (savedFiles.android.ts). On iOS WebKit's own download makes the file and the
+// system's preview offers it; in a browser the browser downloads it. Here a
+// save says plainly that it did not happen.
 import type { SavedFileService } from './savedFilesTypes';
 
 export { MAX_FILE_BYTES, type SaveOutcome } from './savedFilesTypes';
 
 export const saveFile: SavedFileService['saveFile'] = async () => ({ saved: false, reason: 'failed' });
 
-export const openSavedFile: SavedFileService['openSavedFile'] = async (uri) => {
-  throw new Error(`No saved file to open at ${uri}`);
+export const openSavedFile: SavedFileService['openSavedFile'] = async () => {
+  throw new Error('This system keeps no saved files of the app to open.');
 };

@@ -43,6 +43,7 @@ const settings: WebContentSettings = {
   channelName: 'downloadPdf',
   title: 'Radivi',
   downloadTexts: { downloading: 'Ça charge', noStorage: 'Pas de stockage' },
+  isOwnSite: (url) => new URL(url).origin === 'https://app.example',
   navigation: jest.fn(() => decisions.navigation),
   newWindow: jest.fn(() => decisions.window),
 };
@@ -85,11 +86,23 @@ test.each<[string, 'android' | 'ios', string, unknown]>([
 
 // A prop both systems know would otherwise reach the one it was not chosen for.
 test.each([
-  ['ios', ['onOpenWindow', 'javaScriptCanOpenWindowsAutomatically', 'setSupportMultipleWindows', 'downloadingMessage']],
+  ['ios', ['onOpenWindow', 'onFileDownload', 'javaScriptCanOpenWindowsAutomatically', 'setSupportMultipleWindows', 'downloadingMessage']],
   ['android', ['mediaPlaybackRequiresUserAction', 'allowsInlineMediaPlayback', 'mediaCapturePermissionGrantType']],
 ] as const)('on %s the web view gets none of the other system\'s settings', (os, others) => {
   renderOn(os);
   expect(others.filter((name) => name in latest())).toEqual([]);
+});
+
+// The routes themselves are pageDownloads' table; here, that the view hands them the app's rule and the page.
+test.each([
+  { file: 'an own site\'s file', start: { downloadUrl: 'https://app.example/f.pdf', suggestedName: 'f.pdf', contentLength: 10 }, fetched: true, tooLarge: false },
+  { file: 'an own site\'s file past the cap', start: { downloadUrl: 'https://app.example/f.zip', suggestedName: 'f.zip', contentLength: 26 * 1024 * 1024 }, fetched: false, tooLarge: true },
+])('on Android, a download of $file is fetched by the page: $fetched, said too large: $tooLarge', ({ start, fetched, tooLarge }) => {
+  const files: unknown[] = [];
+  renderOn('android', content({ ...noEvents, onPageFile: (file, sender) => void files.push([file, sender]) }));
+  act(() => latest().onFileDownload!({ nativeEvent: start } as unknown as Parameters<NonNullable<Props['onFileDownload']>>[0]));
+  expect(mockInjectJavaScript.mock.calls.some(([script]) => String(script).includes('__radiviDownload'))).toBe(fetched);
+  expect(files).toEqual(tooLarge ? [[{ state: 'too large', name: start.suggestedName }, start.downloadUrl]] : []);
 });
 
 test("Android's download toasts are the app's texts", () => {

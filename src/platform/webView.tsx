@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
+import { handleDownloadStart, type DownloadStart } from './pageDownloads';
 import { decodePageMessage, dispatchPageMessage } from './pageMessages';
 import { pageScripts } from './pageScripts';
 import { MAX_FILE_BYTES } from './savedFilesTypes';
@@ -130,8 +131,16 @@ function Content({ controller, hidden }: ContentProps) {
     const { targetUrl, isUserGesture } = nativeEvent as typeof nativeEvent & { isUserGesture?: boolean };
     if (view.current !== null) openNewWindow(view.current, settings.newWindow({ url: targetUrl, tapped: isUserGesture === true }));
   };
-  // Android only: with no handler, WebKit already loads a new window's page in the same view.
-  const newWindows = os === 'android' ? { onOpenWindow: openWindow } : {};
+  // A file of the app's own sites past the cap is not fetched; the app says so.
+  const downloadStarted: WebViewProps['onFileDownload'] = ({ nativeEvent }) => {
+    if (view.current === null) return;
+    const start = nativeEvent as DownloadStart;
+    const route = handleDownloadStart(start, view.current, { isOwnSite: settings.isOwnSite, texts: settings.downloadTexts });
+    if (route === 'too large') controller.onPageFile?.({ state: 'too large', name: start.suggestedName ?? '' }, start.downloadUrl);
+  };
+  // Android only: with no handler, WebKit already loads a new window's page in
+  // the same view, and makes its downloads itself.
+  const newWindows = os === 'android' ? { onOpenWindow: openWindow, onFileDownload: downloadStarted } : {};
   return (
     <View
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}

@@ -5,6 +5,7 @@ const settings: WebContentSettings = {
   channelName: 'downloadPdf',
   title: 'Radivi',
   downloadTexts: { downloading: '', noStorage: '' },
+  isOwnSite: () => true,
   navigation: () => 'load',
   newWindow: () => undefined,
 };

@@ -11,4 +11,6 @@ public abstract class Context {
     public abstract PackageManager getPackageManager();
     public abstract File getExternalFilesDir(String type);
     public abstract Object getSystemService(String name);
+    public abstract ContentResolver getContentResolver();
+    public abstract void startActivity(Intent intent);
 }

@@ -11,4 +11,6 @@ public class ContextWrapper extends Context {
     @Override public native PackageManager getPackageManager();
     @Override public native File getExternalFilesDir(String type);
     @Override public native Object getSystemService(String name);
+    @Override public native ContentResolver getContentResolver();
+    @Override public native void startActivity(Intent intent);
 }

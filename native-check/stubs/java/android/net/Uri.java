@@ -4,6 +4,7 @@ import android.os.Parcelable;
 
 public abstract class Uri implements Parcelable, Comparable<Uri> {
     public static native Uri parse(String uriString);
+    public static native String decode(String s);
     public abstract String getScheme();
     public abstract String getHost();
     public abstract String getPath();

@@ -1,5 +1,6 @@
 package com.reactnativecommunity.webview;
 
+import com.facebook.react.bridge.Promise;
 import com.facebook.react.bridge.ReactApplicationContext;
 import com.facebook.react.bridge.ReactContextBaseJavaModule;
 import com.facebook.react.bridge.ReactMethod;
@@ -19,4 +20,13 @@ public abstract class NativeRNCWebViewModuleSpec extends ReactContextBaseJavaMod
 
     @ReactMethod
     public abstract void shouldStartLoadWithLockIdentifier(boolean shouldStart, double lockIdentifier);
+
+    @ReactMethod
+    public abstract void saveDownload(String name, String mimeType, String base64, Promise promise);
+
+    @ReactMethod
+    public abstract void openDownload(String uri, Promise promise);
+
+    @ReactMethod
+    public abstract void startCookieFreeDownload(String url, String userAgent, String contentDisposition, String mimeType, String downloadingMessage, String lackPermissionToDownloadMessage);
 }

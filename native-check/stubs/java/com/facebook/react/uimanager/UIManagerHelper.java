@@ -6,4 +6,5 @@ import com.facebook.react.uimanager.events.EventDispatcher;
 public final class UIManagerHelper {
     public static native EventDispatcher getEventDispatcherForReactTag(ReactContext context, int reactTag);
     public static native int getSurfaceId(android.content.Context context);
+    public static native int getSurfaceId(android.view.View view);
 }

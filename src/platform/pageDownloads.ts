@@ -1,0 +1,72 @@
+// A download the page starts, as Android's web view reports it (the patched
+// library's onFileDownload event, patches/). The system's DownloadManager would
+// send the request's cookie again on every redirect, to any host, and only the
+// cookie of scheme://host at that: a file of the app's own sites is fetched by
+// the page itself instead (window.__radiviDownload, injected with the channel),
+// with the browser's cookie rules on every hop, and comes back through the
+// channel to be saved. A file of another site keeps the DownloadManager, with
+// its notification and resumption, and goes without any cookie.
+import { downloadThroughPage } from './pageFilesScript';
+import { MAX_FILE_BYTES } from './savedFilesTypes';
+import { webViewModule } from './webViewModule';
+
+/** The event's fields; the web view gives no method or body, so a download answered to a POST is fetched again by GET. */
+export type DownloadStart = {
+  downloadUrl: string;
+  userAgent?: string | null;
+  contentDisposition?: string | null;
+  mimeType?: string | null;
+  /** -1 when the server gave none. */
+  contentLength?: number | null;
+  suggestedName?: string | null;
+};
+
+/**
+ * - `page`: the page fetches it; the outcome comes through the channel.
+ * - `system`: the DownloadManager has it, with its own toast and notification.
+ * - `too large`: a file of the app's own sites past the cap, which nothing fetches.
+ * - `refused`: no way to download it (another scheme, an address that does not parse).
+ */
+export type DownloadRoute = 'page' | 'system' | 'too large' | 'refused';
+
+export type DownloadRules = {
+  /** The own-sites rule: whether a URL belongs to one of the app's own sites. */
+  isOwnSite: (url: string) => boolean;
+  /** The library's toasts for a DownloadManager download: started, and no storage permission (Android 9 and older). */
+  texts: { downloading: string; noStorage: string };
+};
+
+type ShownContent = { injectJavaScript(script: string): void };
+
+/** Where a download goes. A `blob:` or `data:` file is the page's own: only the page can read it. */
+export function downloadRoute(start: DownloadStart, isOwnSite: (url: string) => boolean): DownloadRoute {
+  let url: URL;
+  try {
+    url = new URL(start.downloadUrl);
+  } catch {
+    return 'refused';
+  }
+  if (url.protocol === 'blob:' || url.protocol === 'data:') return 'page';
+  if (url.protocol !== 'https:') return 'refused';
+  if (!isOwnSite(url.href)) return 'system';
+  return (start.contentLength ?? -1) > MAX_FILE_BYTES ? 'too large' : 'page';
+}
+
+/** Carries a download out by its route, and answers that route. */
+export function handleDownloadStart(start: DownloadStart, content: ShownContent, { isOwnSite, texts }: DownloadRules): DownloadRoute {
+  const route = downloadRoute(start, isOwnSite);
+  if (route === 'page') {
+    // The page's files script gives the function to the app's own pages; any other page is left as it is.
+    content.injectJavaScript(downloadThroughPage(start.downloadUrl, start.suggestedName ?? ''));
+  } else if (route === 'system') {
+    webViewModule().startCookieFreeDownload(
+      start.downloadUrl,
+      start.userAgent ?? '',
+      start.contentDisposition ?? '',
+      start.mimeType ?? '',
+      texts.downloading,
+      texts.noStorage,
+    );
+  }
+  return route;
+}
