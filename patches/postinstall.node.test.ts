@@ -12,10 +12,8 @@ const root = path.resolve(__dirname, '..');
 const LIBRARY = 'node_modules/react-native-webview';
 const { version } = JSON.parse(fs.readFileSync(path.join(root, LIBRARY, 'package.json'), 'utf8')) as { version: string };
 const { scripts } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as { scripts: Record<string, string> };
-const patchTexts = fs
-  .readdirSync(__dirname)
-  .filter((file) => file.endsWith('.patch'))
-  .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'));
+const patchFiles = fs.readdirSync(__dirname).filter((file) => file.endsWith('.patch'));
+const patchTexts = patchFiles.map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'));
 const mended = [...new Set(patchTexts.flatMap((text) => [...text.matchAll(/^diff --git a\/(\S+)/gm)].map((match) => match[1]!)))];
 
 type Files = Record<string, string>;
@@ -38,8 +36,8 @@ const env: NodeJS.ProcessEnv = {
 const dirs: string[] = [];
 afterAll(() => dirs.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
 
-/** A project whose library is at `libraryVersion`, the mended files holding `files`. */
-function tinyProject(libraryVersion: string, files: Files): string {
+/** A project whose library is at `libraryVersion`, the mended files holding `files`, with `patches` (all by default). */
+function tinyProject(libraryVersion: string, files: Files, patches: readonly string[] = patchFiles): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'radivi-postinstall-'));
   dirs.push(dir);
   for (const [file, text] of Object.entries(files)) {
@@ -48,7 +46,8 @@ function tinyProject(libraryVersion: string, files: Files): string {
   }
   fs.writeFileSync(path.join(dir, LIBRARY, 'package.json'), JSON.stringify({ name: 'react-native-webview', version: libraryVersion }));
   fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'tiny', private: true }));
-  fs.cpSync(__dirname, path.join(dir, 'patches'), { recursive: true, filter: (file) => !file.endsWith('.ts') });
+  fs.mkdirSync(path.join(dir, 'patches'));
+  for (const file of patches) fs.copyFileSync(path.join(__dirname, file), path.join(dir, 'patches', file));
   return dir;
 }
 
@@ -66,8 +65,10 @@ let released: Files;
 // The first mended file rewritten as no release of the library has it.
 let changed: Files;
 beforeAll(async () => {
-  // The files as the library ships them: the installed ones with the patch taken out.
-  const dir = tinyProject(version, patched);
+  // The files as the library ships them: the installed ones with the patches taken out.
+  // Past one patch, patch-package reverses only what its record says it applied.
+  const record = `${LIBRARY}/.patch-package.json`;
+  const dir = tinyProject(version, { ...patched, [record]: fs.readFileSync(path.join(root, record), 'utf8') });
   expect(await shell('patch-package --reverse', dir)).toMatchObject({ code: 0 });
   released = readAll(dir);
   expect(released).not.toEqual(patched);
@@ -81,7 +82,8 @@ test('postinstall applies the patch to the library as released', async () => {
 });
 
 test.each([
-  ['the library changed where the patch goes', version, () => changed, /\*\*ERROR\*\* Failed to apply patch for package react-native-webview/],
+  // One patch alone, or one of a sequence: patch-package words the two apart.
+  ['the library changed where the patch goes', version, () => changed, /Failed to apply patch (for package|file) react-native-webview/],
   ['another version of the library, even where the patch still applies', nextVersion, () => released, /patch file version mismatch/],
 ])('postinstall fails the install with %s', async (_, libraryVersion, files, message) => {
   const outcome = await shell(scripts.postinstall!, tinyProject(libraryVersion, files()));
@@ -89,7 +91,14 @@ test.each([
   expect(outcome.output).toMatch(message);
 });
 
-// Without its flags, patch-package says so but lets the install go on: this is what they change.
+// Without its flags, patch-package says so but lets the install go on past a package's only patch:
+// this is what they change. In a sequence of patches, one that does not apply stops it anyway.
 test('the bare command goes on past a patch that does not apply', async () => {
-  expect(await shell('patch-package', tinyProject(version, changed))).toMatchObject({ code: 0 });
+  const mending = patchFiles.filter((_, at) => patchTexts[at]!.includes(`diff --git a/${mended[0]!} `));
+  expect(await shell('patch-package', tinyProject(version, changed, mending.slice(0, 1)))).toMatchObject({ code: 0 });
+});
+
+test('a patch of a sequence that does not apply stops even the bare command', async () => {
+  expect(patchFiles.length).toBeGreaterThan(1);
+  expect(await shell('patch-package', tinyProject(version, changed))).toMatchObject({ code: 1 });
 });
