@@ -138,6 +138,14 @@ describe("the prop, through React Native's codegen as the builds run it", () => 
     expect(setters.filter((setter) => !new RegExp(`public void ${setter}\\(`).test(manager))).toEqual([]);
   });
 
+  test.each([
+    ['GeneratePropsJavaInterface', 'RNCWebViewManagerInterface.java'],
+    ['GeneratePropsJavaDelegate', 'RNCWebViewManagerDelegate.java'],
+  ])("the native check's stand-in for codegen's output is %s's output for the patched spec", (name, file) => {
+    const stub = path.join(root, 'native-check/stubs/java-library/com/facebook/react/viewmanagers', file);
+    expect(fs.readFileSync(stub, 'utf8')).toBe(generated(name, 'com.reactnativecommunity.webview'));
+  });
+
   test("the adapter's type has the fields the spec gives the native view", () => {
     const types = read('lib/WebViewTypes.d.ts');
     const declared = types.slice(types.indexOf('    downloads?: {'));
