@@ -17,6 +17,7 @@ const WEBVIEW = 'android/src/main/java/com/reactnativecommunity/webview';
 const CHROME_CLIENT = `${WEBVIEW}/RNCWebChromeClient.java`;
 const VIEW_CLIENT = `${WEBVIEW}/RNCWebViewClient.java`;
 const MANAGER = `${WEBVIEW}/RNCWebViewManagerImpl.kt`;
+const IMPL = 'apple/RNCWebViewImpl.m';
 
 const INSTALL = 'install a JDK and clang (apt-get install -y default-jdk-headless clang)';
 const missing = ['javac', 'clang'].filter((name) => spawnSync(name, ['--version']).error !== undefined);
@@ -83,16 +84,26 @@ describeWithCompilers('npm run check:native', () => {
     expect(libraryState()).toEqual(before);
   });
 
+  test('the Objective-C stubs type the library\'s own iOS web view, which no patch touches yet', async () => {
+    const run = await runFromCommandLine(SCRIPT, ['--also', IMPL, '--also', 'apple/RNCWebViewImpl.h']);
+    expect(run).toMatchObject({ code: 0, stderr: '', left: [], temp: [] });
+    expect(run.stdout).toMatch(/^Objective-C, syntax and types only, with .*clang version [\d.]+:\n {2}apple\/RNCWebViewImpl\.m\n {2}apple\/RNCWebViewImpl\.h\n/m);
+  });
+
+  const JAVA_FAILED = 'Compiling the Java failed: javac --release 17 exited with 1; its output is above.';
+  const OBJC_FAILED = `Compiling ${IMPL} failed: clang -x objective-c exited with 1; its output is above.`;
   test.each([
-    ['a syntax error in a patched Java file', CHROME_CLIENT, 'event.putBoolean("isUserGesture", isUserGesture);', 'event.putBoolean("isUserGesture", isUserGesture)', /RNCWebChromeClient\.java:\d+: error: ';' expected/],
-    ['a call of a method the class does not have', CHROME_CLIENT, 'subview.destroy();', 'subview.destroyNow();', /RNCWebChromeClient\.java:\d+: error: cannot find symbol\n.*subview\.destroyNow\(\);/],
+    ['a syntax error in a patched Java file', CHROME_CLIENT, 'event.putBoolean("isUserGesture", isUserGesture);', 'event.putBoolean("isUserGesture", isUserGesture)', /RNCWebChromeClient\.java:\d+: error: ';' expected/, JAVA_FAILED],
+    ['a call of a method the class does not have', CHROME_CLIENT, 'subview.destroy();', 'subview.destroyNow();', /RNCWebChromeClient\.java:\d+: error: cannot find symbol\n.*subview\.destroyNow\(\);/, JAVA_FAILED],
     // javac checks every library source that a patched file reaches, not just the patched file.
-    ['a fault in a library class that a patched file uses', `${WEBVIEW}/RNCWebView.java`, 'public ThemedReactContext getThemedReactContext() {', 'public ThemedReactContext getThemedReactContext() {\n    int unused = "text";', /RNCWebView\.java:\d+: error: incompatible types: String cannot be converted to int/],
-  ])('fails on %s, with the compiler\'s message', async (_, file, from, to, message) => {
-    const run = await runFromCommandLine(SCRIPT, ['--library', brokenCopy(file, from, to)]);
+    ['a fault in a library class that a patched file uses', `${WEBVIEW}/RNCWebView.java`, 'public ThemedReactContext getThemedReactContext() {', 'public ThemedReactContext getThemedReactContext() {\n    int unused = "text";', /RNCWebView\.java:\d+: error: incompatible types: String cannot be converted to int/, JAVA_FAILED],
+    ['a syntax error in Objective-C', IMPL, '[_webView goBack];', '[_webView goBack]', /apple\/RNCWebViewImpl\.m:\d+:\d+: error: expected ';' after expression/, OBJC_FAILED],
+    ['a message WebKit\'s web view does not answer', IMPL, '[_webView goBack];', '[_webView goBackTwice];', /apple\/RNCWebViewImpl\.m:\d+:\d+: error: no visible @interface for 'RNCWKWebView' declares the selector 'goBackTwice'/, OBJC_FAILED],
+  ])('fails on %s, with the compiler\'s message', async (_, file, from, to, message, failed) => {
+    const run = await runFromCommandLine(SCRIPT, ['--library', brokenCopy(file, from, to), '--also', IMPL]);
     expect(run).toMatchObject({ code: 1, left: [], temp: [] });
     expect(run.stderr).toMatch(message);
-    expect(run.stderr.trim().split('\n').at(-1)).toBe('Compiling the Java failed: javac --release 17 exited with 1; its output is above.');
+    expect(run.stderr.trim().split('\n').at(-1)).toBe(failed);
   });
 
   test('compiles what a new patch names, and says which Kotlin it cannot compile', async () => {
@@ -114,9 +125,12 @@ describeWithCompilers('npm run check:native', () => {
   });
 });
 
-test('without javac the check says what to install', async () => {
+test.each([
+  ['javac', 'a JDK (apt-get install -y default-jdk-headless)', () => []],
+  ['clang', 'clang (apt-get install -y clang)', () => ['--patches', patchesNaming([]), '--also', IMPL]],
+])('without %s the check says what to install', async (name, what, args) => {
   // Node alone on PATH: no compiler is found.
-  const run = await runFromCommandLine(SCRIPT, [], { PATH: path.dirname(process.execPath) });
+  const run = await runFromCommandLine(SCRIPT, args(), { PATH: path.dirname(process.execPath) });
   expect(run).toMatchObject({ code: 1 });
-  expect(run.stderr).toBe('javac not found: install a JDK (apt-get install -y default-jdk-headless).\n');
+  expect(run.stderr).toBe(`${name} not found: install ${what}.\n`);
 });

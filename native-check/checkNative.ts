@@ -53,7 +53,7 @@ async function compileObjectiveC(library: string, files: string[], headers: stri
   console.log(`Objective-C, syntax and types only, with ${compiler('clang')}:\n${list(files)}`);
   linkReactHeaders(headers);
   for (const file of files) {
-    await runCommand(`Compiling ${file}`, 'clang', clangArguments(library, file, headers), { cwd: library, output: 'hide' });
+    await runCommand(`Compiling ${file}`, 'clang', clangArguments(file, headers), { cwd: library, output: 'hide' });
   }
 }
 

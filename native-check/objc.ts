@@ -29,12 +29,12 @@ export function linkReactHeaders(headers: string): void {
   }
 }
 
-/** clang's arguments for one file of `library` (a path in it), with React Native's headers linked in `headers`. */
-export function clangArguments(library: string, file: string, headers: string): string[] {
+/** clang's arguments for one file of the library (a path in it, which is clang's folder), with React Native's headers linked in `headers`. */
+export function clangArguments(file: string, headers: string): string[] {
   const language = file.endsWith('.mm') ? ['-x', 'objective-c++', '-std=c++20'] : ['-x', 'objective-c'];
   return [
-    '-fsyntax-only',
     ...language,
+    '-fsyntax-only',
     '-fobjc-arc',
     '-fblocks',
     // An iPhone build; the SDK is ours, so nothing of the machine's own C library is read.
@@ -49,7 +49,7 @@ export function clangArguments(library: string, file: string, headers: string): 
     headers,
     ...REACT_INCLUDES.flatMap((dir) => ['-I', path.join(REACT_NATIVE, dir)]),
     '-I',
-    path.join(library, path.dirname(file)),
-    path.join(library, file),
+    path.dirname(file),
+    file,
   ];
 }

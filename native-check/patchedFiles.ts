@@ -13,6 +13,7 @@ export type NativeFiles = { java: string[]; objc: string[]; kotlin: string[] };
 
 /** Each file a patch of the library names, in the patches' order, with whether that patch deletes it. */
 function namedFiles(patches: string): { file: string; deleted: boolean; patch: string }[] {
+  if (!existsSync(patches)) throw new KnownFailure(`${patches} is not there: --patches names the folder of the patches.`);
   const named: { file: string; deleted: boolean; patch: string }[] = [];
   for (const patch of readdirSync(patches).filter((name) => name.endsWith('.patch')).sort()) {
     // One section per file: its header line, then its mode lines and hunks.
