@@ -31,10 +31,16 @@ function tempDir(): string {
   return dir;
 }
 
-/** A copy of the library's native sources with `file`'s `from` replaced by `to`. */
-function brokenCopy(file: string, from: string, to: string): string {
+/** A copy of the installed library's native sources. */
+function libraryCopy(): string {
   const copy = tempDir();
   for (const dir of ['android', 'apple']) fs.cpSync(path.join(library, dir), path.join(copy, dir), { recursive: true });
+  return copy;
+}
+
+/** A copy of the library's native sources with `file`'s `from` replaced by `to`. */
+function brokenCopy(file: string, from: string, to: string): string {
+  const copy = libraryCopy();
   const source = fs.readFileSync(path.join(copy, file), 'utf8');
   expect(source).toContain(from);
   fs.writeFileSync(path.join(copy, file), source.replace(from, to));
@@ -80,7 +86,7 @@ describeWithCompilers('npm run check:native', () => {
     expect(run).toMatchObject({ code: 0, stderr: '', left: [], temp: [] });
     expect(run.stdout).toMatch(/^Java, with javac [\d.]+:$/m);
     expect(run.stdout).toContain(`  ${CHROME_CLIENT}\n`);
-    expect(run.stdout).toMatch(/^Compiled \d+ patched native files?\.$/m);
+    expect(run.stdout).toMatch(/^Compiled \d+ native files?\.$/m);
     expect(libraryState()).toEqual(before);
   });
 
@@ -111,7 +117,7 @@ describeWithCompilers('npm run check:native', () => {
     const passed = await runFromCommandLine(SCRIPT, ['--patches', patches]);
     expect(passed).toMatchObject({ code: 0, stderr: '' });
     expect(passed.stdout).toBe(
-      [`Java, with ${/javac [\d.]+/.exec(passed.stdout)![0]}:`, `  ${VIEW_CLIENT}`, 'Kotlin, not compiled here (Debian has no usable Kotlin compiler):', `  ${MANAGER}`, 'Compiled 1 patched native file.', ''].join('\n'),
+      [`Java, with ${/javac [\d.]+/.exec(passed.stdout)![0]}:`, `  ${VIEW_CLIENT}`, 'Kotlin, not compiled here (Debian has no usable Kotlin compiler):', `  ${MANAGER}`, 'Compiled 1 native file.', ''].join('\n'),
     );
     const failed = await runFromCommandLine(SCRIPT, ['--patches', patches, '--library', brokenCopy(VIEW_CLIENT, 'return shouldOverride;', 'return shouldOverride')]);
     expect(failed.code).toBe(1);
@@ -121,7 +127,17 @@ describeWithCompilers('npm run check:native', () => {
   test("lists the Objective-C++ on React Native's C++ renderer as not compiled, and compiles the rest", async () => {
     const run = await runFromCommandLine(SCRIPT, ['--patches', patchesNaming(['apple/RNCWebView.mm', 'apple/RNCWebViewImpl.h'])]);
     expect(run).toMatchObject({ code: 0, stderr: '' });
-    expect(run.stdout).toMatch(/\n {2}apple\/RNCWebViewImpl\.h\nObjective-C\+\+ on React Native's C\+\+ renderer, not compiled here \(.*\):\n {2}apple\/RNCWebView\.mm\nCompiled 1 patched native file\.\n$/);
+    expect(run.stdout).toMatch(/\n {2}apple\/RNCWebViewImpl\.h\nObjective-C\+\+ on React Native's C\+\+ renderer, not compiled here \(.*\):\n {2}apple\/RNCWebView\.mm\nCompiled 1 native file\.\n$/);
+  });
+
+  test('a stub that stands for a class the library has as Java stops the check, as javac would compile the stub instead', async () => {
+    const copy = libraryCopy();
+    fs.writeFileSync(path.join(copy, WEBVIEW, 'RNCWebViewWrapper.java'), 'package com.reactnativecommunity.webview;\n');
+    const run = await runFromCommandLine(SCRIPT, ['--library', copy]);
+    expect(run).toMatchObject({ code: 1 });
+    expect(run.stderr).toBe(
+      'native-check/stubs/java-library/com/reactnativecommunity/webview/RNCWebViewWrapper.java stands for a class the library has as Java source; delete the stub.\n',
+    );
   });
 
   test('a patch that names a file the library lacks stops the check in one line', async () => {

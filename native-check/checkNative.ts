@@ -72,7 +72,7 @@ async function check({ library, patches, also = [] }: Flags<typeof FLAGS>): Prom
     console.log(`Objective-C++ on React Native's C++ renderer, not compiled here (no folly nor codegen output on this machine):\n${list(files.renderer)}`);
   }
   const compiled = files.java.length + files.objc.length;
-  console.log(compiled === 0 ? 'No patched Java or Objective-C file to compile.' : `Compiled ${compiled} patched native file${compiled === 1 ? '' : 's'}.`);
+  console.log(compiled === 0 ? 'No patched Java or Objective-C file to compile.' : `Compiled ${compiled} native file${compiled === 1 ? '' : 's'}.`);
 }
 
 runScript({ command: 'npm run check:native', help: HELP, takes: '--library, --patches and --also', options: FLAGS }, check);
