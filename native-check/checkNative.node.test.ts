@@ -90,8 +90,8 @@ describeWithCompilers('npm run check:native', () => {
     expect(libraryState()).toEqual(before);
   });
 
-  test('the Objective-C stubs type the library\'s own iOS web view, which no patch touches yet', async () => {
-    const run = await runFromCommandLine(SCRIPT, ['--also', IMPL, '--also', 'apple/RNCWebViewImpl.h']);
+  test('the Objective-C stubs type the library\'s own iOS web view, named with --also', async () => {
+    const run = await runFromCommandLine(SCRIPT, ['--patches', patchesNaming([]), '--also', IMPL, '--also', 'apple/RNCWebViewImpl.h']);
     expect(run).toMatchObject({ code: 0, stderr: '', left: [], temp: [] });
     expect(run.stdout).toMatch(/^Objective-C, syntax and types only, with .*clang version [\d.]+:\n {2}apple\/RNCWebViewImpl\.m\n {2}apple\/RNCWebViewImpl\.h\n/m);
   });
@@ -122,6 +122,12 @@ describeWithCompilers('npm run check:native', () => {
     const failed = await runFromCommandLine(SCRIPT, ['--patches', patches, '--library', brokenCopy(VIEW_CLIENT, 'return shouldOverride;', 'return shouldOverride')]);
     expect(failed.code).toBe(1);
     expect(failed.stderr).toMatch(/RNCWebViewClient\.java:\d+: error: ';' expected/);
+  });
+
+  test("lists the Objective-C++ on React Native's C++ renderer as not compiled, and compiles the rest", async () => {
+    const run = await runFromCommandLine(SCRIPT, ['--patches', patchesNaming(['apple/RNCWebView.mm', 'apple/RNCWebViewImpl.h'])]);
+    expect(run).toMatchObject({ code: 0, stderr: '' });
+    expect(run.stdout).toMatch(/\n {2}apple\/RNCWebViewImpl\.h\nObjective-C\+\+ on React Native's C\+\+ renderer, not compiled here \(.*\):\n {2}apple\/RNCWebView\.mm\nCompiled 1 native file\.\n$/);
   });
 
   test('a stub that stands for a class the library has as Java stops the check, as javac would compile the stub instead', async () => {

@@ -21,7 +21,8 @@ const root = path.resolve(__dirname, '..');
 const HELP = `npm run check:native: compiles the native files of react-native-webview that the patches in patches/ touch
 or add (every diff --git a/node_modules/react-native-webview/… path): .java with javac against the stubs in
 native-check/stubs/java*, .m, .mm and .h with clang -fsyntax-only against native-check/stubs/objc and React
-Native's own headers. .kt files are listed as not compiled: Debian has no usable Kotlin compiler.
+Native's own headers. .kt files are listed as not compiled: Debian has no usable Kotlin compiler; nor are
+.mm and .h files that import React Native's C++ renderer (<react/renderer/…>), which needs folly.
   --library DIR  the library's folder, node_modules/react-native-webview unless told (for the check's own tests)
   --patches DIR  the patches' folder, patches unless told (for the check's own tests)
   --also FILE    a file of the library (as a patch names it, android/… or apple/…) compiled as if a patch
@@ -68,6 +69,9 @@ async function check({ library, patches, also = [] }: Flags<typeof FLAGS>): Prom
     rmSync(temp, { recursive: true, force: true });
   }
   if (files.kotlin.length > 0) console.log(`Kotlin, not compiled here (Debian has no usable Kotlin compiler):\n${list(files.kotlin)}`);
+  if (files.renderer.length > 0) {
+    console.log(`Objective-C++ on React Native's C++ renderer, not compiled here (no folly nor codegen output on this machine):\n${list(files.renderer)}`);
+  }
   const compiled = files.java.length + files.objc.length;
   console.log(compiled === 0 ? 'No patched Java or Objective-C file to compile.' : `Compiled ${compiled} native file${compiled === 1 ? '' : 's'}.`);
 }

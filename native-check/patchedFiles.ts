@@ -9,7 +9,11 @@ const LIBRARY = 'node_modules/react-native-webview/';
 const NATIVE = /\.(java|kt|m|mm|h)$/;
 
 /** Paths inside the library, as a patch names them (android/…, apple/…). */
-export type NativeFiles = { java: string[]; objc: string[]; kotlin: string[] };
+export type NativeFiles = { java: string[]; objc: string[]; kotlin: string[]; renderer: string[] };
+
+// The new architecture's Objective-C++ that includes React Native's C++ renderer
+// and its codegen output, which need folly and a build's generated headers.
+const RENDERER = /^#(?:import|include) <react\/renderer\//m;
 
 /** Each file a patch of the library names, in the patches' order, with whether that patch deletes it. */
 function namedFiles(patches: string): { file: string; deleted: boolean; patch: string }[] {
@@ -40,9 +44,12 @@ export function nativeFiles(patches: string, library: string, also: string[]): N
       throw new KnownFailure(`${file} (from ${files.get(file)}) is not in ${library}: are the patches applied (npm ci)?`);
     }
   }
+  const objc = all.filter((file) => /\.(m|mm|h)$/.test(file));
+  const renderer = objc.filter((file) => RENDERER.test(readFileSync(path.join(library, file), 'utf8')));
   return {
     java: all.filter((file) => file.endsWith('.java')),
-    objc: all.filter((file) => /\.(m|mm|h)$/.test(file)),
+    objc: objc.filter((file) => !renderer.includes(file)),
     kotlin: all.filter((file) => file.endsWith('.kt')),
+    renderer,
   };
 }

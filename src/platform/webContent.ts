@@ -46,6 +46,8 @@ export type WebContentSettings = {
   title: string;
   /** Android's toasts for a download the page starts. */
   downloadTexts: { downloading: string; noStorage: string };
+  /** WebKit's downloads (iOS): the origins whose frames may hand files over, and the texts of their outcomes. */
+  downloads: { origins: readonly string[]; failedMessage: string; noRoomMessage: string; fallbackFileName: string };
   /** Whether a URL belongs to one of the app's own sites, whose files the page fetches itself. */
   isOwnSite: (url: string) => boolean;
   navigation: (request: NavigationRequest) => NavigationAction;

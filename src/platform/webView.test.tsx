@@ -43,6 +43,7 @@ const settings: WebContentSettings = {
   channelName: 'downloadPdf',
   title: 'Radivi',
   downloadTexts: { downloading: 'Ça charge', noStorage: 'Pas de stockage' },
+  downloads: { origins: ['https://app.example'], failedMessage: 'Raté', noRoomMessage: 'Plein', fallbackFileName: 'fichier' },
   isOwnSite: (url) => new URL(url).origin === 'https://app.example',
   navigation: jest.fn(() => decisions.navigation),
   newWindow: jest.fn(() => decisions.window),
@@ -87,7 +88,7 @@ test.each<[string, 'android' | 'ios', string, unknown]>([
 // A prop both systems know would otherwise reach the one it was not chosen for.
 test.each([
   ['ios', ['onOpenWindow', 'onFileDownload', 'javaScriptCanOpenWindowsAutomatically', 'setSupportMultipleWindows', 'downloadingMessage']],
-  ['android', ['mediaPlaybackRequiresUserAction', 'allowsInlineMediaPlayback', 'mediaCapturePermissionGrantType']],
+  ['android', ['mediaPlaybackRequiresUserAction', 'allowsInlineMediaPlayback', 'mediaCapturePermissionGrantType', 'downloads']],
 ] as const)('on %s the web view gets none of the other system\'s settings', (os, others) => {
   renderOn(os);
   expect(others.filter((name) => name in latest())).toEqual([]);
@@ -103,6 +104,11 @@ test.each([
   act(() => latest().onFileDownload!({ nativeEvent: start } as unknown as Parameters<NonNullable<Props['onFileDownload']>>[0]));
   expect(mockInjectJavaScript.mock.calls.some(([script]) => String(script).includes('__radiviDownload'))).toBe(fetched);
   expect(files).toEqual(tooLarge ? [[{ state: 'too large', name: start.suggestedName }, start.downloadUrl]] : []);
+});
+
+test("on iOS WebKit's downloads get the app's own origins and texts", () => {
+  renderOn('ios');
+  expect(latest().downloads).toEqual({ origins: ['https://app.example'], failedMessage: 'Raté', noRoomMessage: 'Plein', fallbackFileName: 'fichier' });
 });
 
 test("Android's download toasts are the app's texts", () => {

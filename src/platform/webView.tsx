@@ -198,8 +198,9 @@ const iosSettings = {
   mediaCapturePermissionGrantType: 'prompt',
 } as const;
 
-function platformSettings(os: typeof Platform.OS, { downloadTexts }: WebContentSettings): WebViewProps {
-  if (os === 'ios') return iosSettings;
+function platformSettings(os: typeof Platform.OS, { downloadTexts, downloads }: WebContentSettings): WebViewProps {
+  // WebKit makes the page's downloads itself (the patched library), for the app's own sites only.
+  if (os === 'ios') return { ...iosSettings, downloads };
   if (os !== 'android') return {};
   // The library's toasts for a download the page starts; the notification's description stays its own.
   return { ...androidSettings, downloadingMessage: downloadTexts.downloading, lackPermissionToDownloadMessage: downloadTexts.noStorage };

@@ -5,6 +5,7 @@ const settings: WebContentSettings = {
   channelName: 'downloadPdf',
   title: 'Radivi',
   downloadTexts: { downloading: '', noStorage: '' },
+  downloads: { origins: ['https://app.example'], failedMessage: 'Raté', noRoomMessage: 'Plein', fallbackFileName: 'fichier' },
   isOwnSite: () => true,
   navigation: () => 'load',
   newWindow: () => undefined,

@@ -38,7 +38,7 @@
 @class NSString, NSArray<ObjectType>, NSDictionary<KeyType, ObjectType>, NSData, NSURL, NSError, NSDate, NSLocale, NSTimeZone, NSIndexSet, NSSet<ObjectType>;
 
 typedef double NSTimeInterval;
-typedef NSInteger NSComparisonResult;
+typedef NS_ENUM(NSInteger, NSComparisonResult) { NSOrderedAscending = -1L, NSOrderedSame, NSOrderedDescending };
 typedef struct _NSRange {
   NSUInteger location;
   NSUInteger length;
@@ -46,6 +46,9 @@ typedef struct _NSRange {
 NS_INLINE NSRange NSMakeRange(NSUInteger loc, NSUInteger len) {
   NSRange r = {loc, len};
   return r;
+}
+NS_INLINE NSUInteger NSMaxRange(NSRange range) {
+  return range.location + range.length;
 }
 
 typedef struct {
@@ -236,6 +239,9 @@ typedef unsigned short unichar;
 - (BOOL)containsString:(NSString *)str;
 - (NSRange)rangeOfString:(NSString *)searchString;
 - (NSRange)rangeOfString:(NSString *)searchString options:(NSStringCompareOptions)mask;
+- (NSRange)rangeOfCharacterFromSet:(NSCharacterSet *)searchSet options:(NSStringCompareOptions)mask;
+- (NSRange)rangeOfComposedCharacterSequenceAtIndex:(NSUInteger)index;
+- (NSUInteger)lengthOfBytesUsingEncoding:(NSStringEncoding)enc;
 - (NSString *)stringByAppendingString:(NSString *)aString;
 - (NSString *)stringByAppendingFormat:(NSString *)format, ... NS_FORMAT_FUNCTION(1, 2);
 - (NSString *)stringByReplacingOccurrencesOfString:(NSString *)target withString:(NSString *)replacement;
@@ -278,11 +284,17 @@ typedef unsigned short unichar;
 @interface NSCharacterSet : NSObject <NSCopying, NSMutableCopying, NSSecureCoding>
 @property (readonly, class, copy) NSCharacterSet *whitespaceCharacterSet;
 @property (readonly, class, copy) NSCharacterSet *whitespaceAndNewlineCharacterSet;
+@property (readonly, class, copy) NSCharacterSet *newlineCharacterSet;
+@property (readonly, class, copy) NSCharacterSet *controlCharacterSet;
 @property (readonly, class, copy) NSCharacterSet *URLQueryAllowedCharacterSet;
 @property (readonly, class, copy) NSCharacterSet *URLPathAllowedCharacterSet;
 @property (readonly, class, copy) NSCharacterSet *alphanumericCharacterSet;
 + (NSCharacterSet *)characterSetWithCharactersInString:(NSString *)aString;
 @property (readonly, copy) NSCharacterSet *invertedSet;
+@end
+
+@interface NSMutableCharacterSet : NSCharacterSet <NSCopying, NSMutableCopying, NSSecureCoding>
+- (void)formUnionWithCharacterSet:(NSCharacterSet *)otherSet;
 @end
 
 FOUNDATION_EXPORT NSString *NSLocalizedStringFromTableInBundle(NSString *key, NSString *_Nullable table, id bundle, NSString *comment);
@@ -455,6 +467,11 @@ FOUNDATION_EXPORT NSErrorDomain const NSPOSIXErrorDomain;
 FOUNDATION_EXPORT NSErrorUserInfoKey const NSLocalizedDescriptionKey;
 FOUNDATION_EXPORT NSErrorUserInfoKey const NSLocalizedFailureReasonErrorKey;
 FOUNDATION_EXPORT NSErrorUserInfoKey const NSUnderlyingErrorKey;
+
+// FoundationErrors.h
+enum {
+  NSFileWriteOutOfSpaceError = 640,
+};
 
 typedef NSString *NSExceptionName NS_TYPED_EXTENSIBLE_ENUM;
 
@@ -630,6 +647,8 @@ FOUNDATION_EXPORT NSString *NSTemporaryDirectory(void);
 
 // URLs and the URL loading system
 
+typedef NSString *NSURLResourceKey NS_TYPED_EXTENSIBLE_ENUM;
+
 @interface NSURL : NSObject <NSSecureCoding, NSCopying>
 + (nullable instancetype)URLWithString:(NSString *)URLString;
 + (nullable instancetype)URLWithString:(NSString *)URLString relativeToURL:(nullable NSURL *)baseURL;
@@ -653,6 +672,14 @@ FOUNDATION_EXPORT NSString *NSTemporaryDirectory(void);
 - (NSURL *)URLByAppendingPathComponent:(NSString *)pathComponent isDirectory:(BOOL)isDirectory;
 - (NSURL *)URLByAppendingPathExtension:(NSString *)pathExtension;
 - (BOOL)checkResourceIsReachableAndReturnError:(NSError **)error;
+- (nullable NSDictionary<NSURLResourceKey, id> *)resourceValuesForKeys:(NSArray<NSURLResourceKey> *)keys error:(NSError **)error;
+@end
+
+FOUNDATION_EXPORT NSURLResourceKey const NSURLVolumeAvailableCapacityForImportantUsageKey;
+
+@interface NSUUID : NSObject <NSCopying, NSSecureCoding>
++ (instancetype)UUID;
+@property (readonly, copy) NSString *UUIDString;
 @end
 
 @interface NSURLQueryItem : NSObject <NSSecureCoding, NSCopying>
@@ -670,6 +697,7 @@ FOUNDATION_EXPORT NSString *NSTemporaryDirectory(void);
 @property (nullable, copy) NSNumber *port;
 @property (nullable, copy) NSString *path;
 @property (nullable, copy) NSString *query;
+@property (nullable, copy) NSString *fragment;
 @property (nullable, copy) NSArray<NSURLQueryItem *> *queryItems;
 @end
 

@@ -17,6 +17,7 @@ public class View {
     public native int getId();
     public native int getWidth();
     public native int getHeight();
+    public final native boolean requestFocus();
     public final native ViewParent getParent();
     public native <T extends View> T findViewById(int id);
     public native boolean post(Runnable action);

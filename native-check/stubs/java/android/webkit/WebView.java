@@ -15,6 +15,13 @@ public class WebView extends AbsoluteLayout {
     public native boolean canGoBack();
     public native boolean canGoForward();
     public native void loadUrl(String url);
+    public native void goBack();
+    public native void goForward();
+    public native void reload();
+    public native void stopLoading();
+    public native void clearFormData();
+    public native void clearHistory();
+    public native void clearCache(boolean includeDiskFiles);
     public native void evaluateJavascript(String script, ValueCallback<String> resultCallback);
     public native void addJavascriptInterface(Object object, String name);
     public native void setWebViewClient(WebViewClient client);
