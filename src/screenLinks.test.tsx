@@ -57,23 +57,28 @@ describe('a cold start from', () => {
 });
 
 describe('during start-up, a link that comes', () => {
-  // Links sent while start-up waits for the download service, then for the permission.
-  test.each<{ when: string; startedFrom?: string; whileDownloads: string[]; whilePermission: string[]; first: string }>([
-    { when: 'while the download service starts', whileDownloads: [ownPage], whilePermission: [], first: ownPage },
-    { when: 'while the permission is asked for', whileDownloads: [], whilePermission: [ownPage], first: ownPage },
-    { when: 'after the one that started the app', startedFrom: otherPage, whileDownloads: [], whilePermission: [ownPage], first: ownPage },
-    { when: 'after another', whileDownloads: [otherPage], whilePermission: [ownPage], first: ownPage },
-    { when: 'to another site', startedFrom: otherPage, whileDownloads: [OTHER_SITE], whilePermission: [], first: otherPage },
-  ])('$when: the screen opens on $first', async ({ startedFrom, whileDownloads, whilePermission, first }) => {
+  // Links sent while start-up waits for the download service, then for the permission, then once it ended.
+  test.each<{ when: string; startedFrom?: string; whileDownloads?: string[]; whilePermission?: string[]; beforeDrawn?: string[]; contents: string[] }>([
+    { when: 'while the download service starts', whileDownloads: [ownPage], contents: [ownPage] },
+    { when: 'while the permission is asked for', whilePermission: [ownPage], contents: [ownPage] },
+    { when: 'after the one that started the app', startedFrom: otherPage, whilePermission: [ownPage], contents: [ownPage] },
+    { when: 'after another', whileDownloads: [otherPage], whilePermission: [ownPage], contents: [ownPage] },
+    { when: 'to another site', startedFrom: otherPage, whileDownloads: [OTHER_SITE], contents: [otherPage] },
+    // The screen takes it once it is drawn, as a link that comes behind the probe.
+    { when: 'once start-up ended, before the screen is drawn', startedFrom: otherPage, beforeDrawn: [ownPage], contents: [otherPage, ownPage] },
+    { when: 'to another site, before the screen is drawn', beforeDrawn: [OTHER_SITE], contents: [HOME_PAGE_URL] },
+  ])('$when: the screen loads $contents', async ({ startedFrom, whileDownloads = [], whilePermission = [], beforeDrawn = [], contents }) => {
     links.state.initial = startedFrom;
     const start = startUp();
     whileDownloads.forEach(links.sendLink);
     await start.downloadsReady();
     whilePermission.forEach(links.sendLink);
     await start.permissionAnswered();
+    beforeDrawn.forEach(links.sendLink);
     start.draw();
-    expect(urls()).toEqual([first]);
-    expect(links.listeningForLinks()).toBe(1); // the screen's; start-up's is gone
+    expect(urls()).toEqual(contents);
+    expect(whatShows()).toEqual(drawing('loading'));
+    expect(links.listeningForLinks()).toBe(1); // one listener, which start-up handed to the screen
   });
 });
 

@@ -19,6 +19,7 @@ import {
   type Body,
 } from '../test/webScreen';
 import { HOME_PAGE_URL, PAGE_UNAVAILABLE_TEXT, PDF_INVALID_LINE, PROBE_URL, RETRY_LABEL } from './config';
+import { openLinkInbox } from './linkInbox';
 import { MyApp } from './main';
 import * as appState from './platform/fakes/appState';
 import * as http from './platform/fakes/http';
@@ -368,7 +369,7 @@ describe('under strict mode', () => {
 
   /** The app under strict mode, on screen; answers the index of the content shown. */
   async function renderShownStrict() {
-    render(<StrictMode><MyApp /></StrictMode>);
+    render(<StrictMode><MyApp links={openLinkInbox()} /></StrictMode>);
     await answerProbe(0, 200);
     return webView.created.findIndex((controller) => controller.id === webView.mounted.at(-1));
   }
@@ -495,7 +496,7 @@ describe('a load that works after a failure', () => {
 
 describe('the owner, without React', () => {
   const HOME = HOME_PAGE_URL;
-  const make = () => new ScreenState({ firstPage: HOME, check: checkInternetConnectivity, onChannelMessage: () => {} });
+  const make = (links = openLinkInbox()) => new ScreenState({ firstPage: HOME, check: checkInternetConnectivity, onChannelMessage: () => {}, links });
 
   test('started, stopped and started again, as strict mode does, it probes once, and its one answer is one snapshot', async () => {
     const state = make();
@@ -521,18 +522,26 @@ describe('the owner, without React', () => {
     expect(network.listening()).toBe(0);
   });
 
-  test('once it asked for a fresh screen, it neither listens nor asks again, even started again', async () => {
-    const state = make();
+  test('once it asked for a fresh screen, it neither listens nor asks again, even started again; a link meanwhile waits for the fresh screen', async () => {
+    const inbox = openLinkInbox();
+    const state = make(inbox);
     const openFresh = jest.fn();
     state.start(openFresh);
     await answerProbe(0, 503);
     expect(network.listening()).toBe(1);
     state.retry();
     state.start(openFresh);
-    await act(async () => links.sendLink(HOME));
+    const linked = new URL('/factures/12', HOME).href;
+    await act(async () => links.sendLink(linked));
     await reportNetwork(false);
     await reportNetwork(true);
     expect(openFresh.mock.calls).toEqual([[HOME]]);
-    expect([links.listeningForLinks(), network.listening(), appState.listening()]).toEqual([0, 0, 0]);
+    expect([network.listening(), appState.listening()]).toEqual([0, 0]);
+
+    // The link came between the old screen's end and the fresh one's start.
+    const stop = make(inbox).start(jest.fn());
+    expect(webView.created.map((content) => content.url)).toEqual([HOME, HOME, linked]);
+    stop();
+    expect(links.listeningForLinks()).toBe(0);
   });
 });

@@ -4,11 +4,11 @@
 // snapshot. Kept outside React's state, so that content is replaced in the
 // event that asks for it, never inside a state updater, which React may run
 // for a screen that is already gone.
+import type { LinkInbox } from './linkInbox';
 import { whereLinkLoads } from './linkRule';
 import { watchNetworkReturn } from './networkReturn';
-import { isOwnSite, ownPageLink } from './ownSites';
+import { isOwnSite } from './ownSites';
 import { inBackground, onBackInFront } from './platform/appState';
-import { onLink } from './platform/links';
 import { createWebContent, type ChannelMessage, type WebContentController } from './platform/webView';
 import { afterFailure } from './reloadRule';
 
@@ -24,6 +24,8 @@ export type ScreenNeeds = {
   /** Checks connectivity once; answers whether online, and never fails. */
   check(): Promise<boolean>;
   onChannelMessage(message: ChannelMessage): void;
+  /** Links to the site, handed to the screen while it is drawn. */
+  links: Pick<LinkInbox, 'handTo' | 'keep'>;
 };
 
 /** While the screen is drawn: how it gives way to a fresh screen, and what to stop when it goes. */
@@ -70,7 +72,7 @@ export class ScreenState {
    */
   start(openFresh: (page: string) => void): () => void {
     if (this.leaving) return () => {};
-    this.attachment = { openFresh, stops: [onBackInFront(() => this.backInFront()), onLink((url) => this.link(url))] };
+    this.attachment = { openFresh, stops: [onBackInFront(() => this.backInFront()), this.needs.links.handTo((page) => this.link(page))] };
     if (this.snapshot.phase === 'offline') this.watchNetwork();
     if (!this.probeStarted) {
       this.probeStarted = true;
@@ -84,6 +86,8 @@ export class ScreenState {
     const attachment = this.attachment;
     if (attachment === null) return;
     this.leaving = true;
+    // Links that come until the fresh screen is drawn wait for it.
+    this.needs.links.keep();
     this.detach();
     attachment.openFresh(this.pageAsked);
   };
@@ -196,9 +200,7 @@ export class ScreenState {
   }
 
   // A link to the site becomes the page asked, whatever happens to it now.
-  private link(url: string): void {
-    const page = ownPageLink(url);
-    if (page === undefined) return;
+  private link(page: string): void {
     this.pageAsked = page;
     const place = whereLinkLoads({
       phase: this.snapshot.phase,

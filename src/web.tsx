@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import {
   PDF_SAVED_PREFIX,
   PROBE_URL,
 } from './config';
+import { LinkInboxContext } from './linkInbox';
 import { LoadingView } from './loadingView';
 import { RetryView } from './retryView';
 import { pickFiles } from './platform/fileChooser';
@@ -24,8 +25,8 @@ import { reportUncaught } from './platform/uncaught';
 import { WebContentView, type ChannelMessage } from './platform/webView';
 import { ScreenState } from './screenState';
 
-/** The app's page stack: the web screen is its only kind of page, on the home page or on a linked page of the site. */
-export type Pages = { Web: { page: string } | undefined };
+/** The app's screens: the web screen alone, on the home page or on a linked page of the site. */
+export type Screens = { Web: { page: string } | undefined };
 
 /** One GET of the probe URL; only status 200 means online, and every failure means offline. */
 export async function checkInternetConnectivity(): Promise<boolean> {
@@ -60,10 +61,18 @@ function answerChannel({ text, sender }: ChannelMessage): void {
  * back. What happens to it is its ScreenState's; this draws it and forwards taps.
  */
 export function Web() {
-  const navigation = useNavigation<NativeStackNavigationProp<Pages>>();
-  const { params } = useRoute<RouteProp<Pages, 'Web'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<Screens>>();
+  const { params } = useRoute<RouteProp<Screens, 'Web'>>();
+  const links = useContext(LinkInboxContext);
+  if (links === null) throw new Error('Web is drawn only inside MyApp, which hands it the links');
   const [state] = useState(
-    () => new ScreenState({ firstPage: params?.page ?? HOME_PAGE_URL, check: checkInternetConnectivity, onChannelMessage: answerChannel }),
+    () =>
+      new ScreenState({
+        firstPage: params?.page ?? HOME_PAGE_URL,
+        check: checkInternetConnectivity,
+        onChannelMessage: answerChannel,
+        links,
+      }),
   );
   const { phase, controller } = useSyncExternalStore(state.subscribe, state.getSnapshot);
   useEffect(() => state.start((page) => navigation.replace('Web', { page })), [state, navigation]);
