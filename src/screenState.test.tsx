@@ -226,6 +226,35 @@ describe('in the background', () => {
     expectBody('web');
   });
 
+  test("content that dies there while its failed load waits for the check, which answers online, is replaced only back in front and uses up no reload", async () => {
+    renderApp();
+    await answerProbe(0, 200);
+    await loadFails(0);
+    appState.sendToBackground();
+    await dies(0);
+    await answerLastProbe(200);
+    expect(webView.created).toHaveLength(1);
+
+    await act(async () => appState.bringToFront());
+    expect(webView.created).toHaveLength(2);
+    expectBody('web');
+    await dies(1);
+    expect(webView.created).toHaveLength(3);
+    expectBody('web');
+  });
+
+  test('content that dies there while its failed load waits for the check, which answers offline, gives the offline view, not replaced', async () => {
+    renderApp();
+    await answerProbe(0, 200);
+    await loadFails(0);
+    appState.sendToBackground();
+    await dies(0);
+    await answerLastProbe(503);
+    await act(async () => appState.bringToFront());
+    expect(webView.created).toHaveLength(1);
+    expectBody('offline');
+  });
+
   test('content that died there, of a screen gone offline meanwhile, is not replaced', async () => {
     renderApp();
     appState.sendToBackground();

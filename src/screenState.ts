@@ -186,8 +186,9 @@ export class ScreenState {
     const content = this.awaitingCheck;
     this.awaitingCheck = null;
     if (content === null || !this.isLive(content)) return;
-    if (online) this.failed();
-    else this.end('offline');
+    if (!online) this.end('offline');
+    // Content that died in the background meanwhile is replaced back in front, uncounted.
+    else if (!this.deadInBackground) this.failed();
   }
 
   // Fresh content once; content that fails again soon would fail again in its
