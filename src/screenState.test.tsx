@@ -52,39 +52,27 @@ test.each<{ since: string; lastReloadAt: number | undefined; at: number; outcome
 
 /** The screen shows `body`, with the newest content if it shows any, and nothing else. */
 const expectBody = (body: Body) => expect(whatShows()).toEqual(drawing(body));
+type Shown = Exclude<Body, 'loading'>;
 
 const probed = () => answerProbe(0, 200);
 const nothing = async () => {};
 
 // Each kind fails the newest content once; the probe answers before or after, as the kind needs.
 type Kind = { before: () => Promise<void>; fail: () => Promise<void>; after: () => Promise<void> };
+const inFront = (fail: () => Promise<void>): Kind => ({ before: probed, fail, after: nothing });
+const failedLoadChecked = (check: number) => async () => {
+  await loadFails(newest());
+  await answerLastProbe(check);
+};
 const kinds: Record<string, Kind> = {
-  'a death in front': { before: probed, fail: () => dies(newest()), after: nothing },
-  'a failed load, the check online': {
-    before: probed,
-    fail: async () => {
-      await loadFails(newest());
-      await answerLastProbe(200);
-    },
-    after: nothing,
-  },
-  'a failed load, the check offline': {
-    before: probed,
-    fail: async () => {
-      await loadFails(newest());
-      await answerLastProbe(503);
-    },
-    after: nothing,
-  },
-  'a death in the background': {
-    before: probed,
-    fail: async () => {
-      appState.sendToBackground();
-      await dies(newest());
-      await act(async () => appState.bringToFront());
-    },
-    after: nothing,
-  },
+  'a death in front': inFront(() => dies(newest())),
+  'a failed load, the check online': inFront(failedLoadChecked(200)),
+  'a failed load, the check offline': inFront(failedLoadChecked(503)),
+  'a death in the background': inFront(async () => {
+    appState.sendToBackground();
+    await dies(newest());
+    await act(async () => appState.bringToFront());
+  }),
   // The probe's answer shows what the failure left.
   'a death behind the probe': { before: nothing, fail: () => dies(newest()), after: probed },
 };
@@ -96,32 +84,27 @@ async function earlierReload(minutesAgo: number | undefined) {
   now += minutesAgo * MINUTE;
 }
 
-type Outcome = { body: Exclude<Body, 'loading'>; contents: number };
+// What each kind of failure leads to, by when it comes: the body shown, and how many contents were made.
+type Outcome = `${Shown} ${number}`;
+const times: { when: string; minutesAgo: number | undefined }[] = [
+  { when: 'as the first failure', minutesAgo: undefined },
+  { when: '4 minutes after a reload', minutesAgo: 4 },
+  { when: '6 minutes after a reload', minutesAgo: 6 },
+];
+//                                     first failure  4 minutes after  6 minutes after
+const outcomes: Record<string, [Outcome, Outcome, Outcome]> = {
+  'a death in front':                 ['web 2',       'unavailable 2', 'web 3'],
+  'a failed load, the check online':  ['web 2',       'unavailable 2', 'web 3'],
+  'a failed load, the check offline': ['offline 1',   'offline 2',     'offline 2'],
+  'a death in the background':        ['web 2',       'web 3',         'web 3'],
+  'a death behind the probe':         ['web 2',       'unavailable 2', 'web 3'],
+};
 
-describe.each<[string, number | undefined, Record<string, Outcome>]>([
-  ['as the first failure', undefined, {
-    'a death in front': { body: 'web', contents: 2 },
-    'a failed load, the check online': { body: 'web', contents: 2 },
-    'a failed load, the check offline': { body: 'offline', contents: 1 },
-    'a death in the background': { body: 'web', contents: 2 },
-    'a death behind the probe': { body: 'web', contents: 2 },
-  }],
-  ['4 minutes after a reload', 4, {
-    'a death in front': { body: 'unavailable', contents: 2 },
-    'a failed load, the check online': { body: 'unavailable', contents: 2 },
-    'a failed load, the check offline': { body: 'offline', contents: 2 },
-    'a death in the background': { body: 'web', contents: 3 },
-    'a death behind the probe': { body: 'unavailable', contents: 2 },
-  }],
-  ['6 minutes after a reload', 6, {
-    'a death in front': { body: 'web', contents: 3 },
-    'a failed load, the check online': { body: 'web', contents: 3 },
-    'a failed load, the check offline': { body: 'offline', contents: 2 },
-    'a death in the background': { body: 'web', contents: 3 },
-    'a death behind the probe': { body: 'web', contents: 3 },
-  }],
-])('%s', (_when, minutesAgo, outcomes) => {
-  const cases = Object.entries(outcomes).map(([kind, outcome]) => ({ kind, ...outcome }));
+describe.each(times.map((time, column) => ({ ...time, column })))('$when', ({ minutesAgo, column }) => {
+  const cases = Object.entries(outcomes).map(([kind, row]) => {
+    const [body, contents] = row[column]!.split(' ');
+    return { kind, body: body as Shown, contents: Number(contents) };
+  });
   test.each(cases)('$kind: the $body body, $contents contents made', async ({ kind, body, contents }) => {
     const { before, fail, after } = kinds[kind]!;
     renderApp();
@@ -226,34 +209,29 @@ describe('in the background', () => {
     expectBody('web');
   });
 
-  test("content that dies there while its failed load waits for the check, which answers online, is replaced only back in front and uses up no reload", async () => {
-    renderApp();
-    await answerProbe(0, 200);
-    await loadFails(0);
-    appState.sendToBackground();
-    await dies(0);
-    await answerLastProbe(200);
-    expect(webView.created).toHaveLength(1);
+  // The check's online answer is no failure of its own: the replacement back in front uses up no reload.
+  test.each<{ check: number; body: Shown; contents: number; afterDeath: number }>([
+    { check: 200, body: 'web', contents: 2, afterDeath: 3 },
+    { check: 503, body: 'offline', contents: 1, afterDeath: 1 },
+  ])(
+    'content that dies there while its failed load waits for the check, which answers $check: back in front, the $body body with $contents contents, $afterDeath after a death',
+    async ({ check, body, contents, afterDeath }) => {
+      renderApp();
+      await answerProbe(0, 200);
+      await loadFails(0);
+      appState.sendToBackground();
+      await dies(0);
+      await answerLastProbe(check);
+      expect(webView.created).toHaveLength(1);
 
-    await act(async () => appState.bringToFront());
-    expect(webView.created).toHaveLength(2);
-    expectBody('web');
-    await dies(1);
-    expect(webView.created).toHaveLength(3);
-    expectBody('web');
-  });
-
-  test('content that dies there while its failed load waits for the check, which answers offline, gives the offline view, not replaced', async () => {
-    renderApp();
-    await answerProbe(0, 200);
-    await loadFails(0);
-    appState.sendToBackground();
-    await dies(0);
-    await answerLastProbe(503);
-    await act(async () => appState.bringToFront());
-    expect(webView.created).toHaveLength(1);
-    expectBody('offline');
-  });
+      await act(async () => appState.bringToFront());
+      expect(webView.created).toHaveLength(contents);
+      expectBody(body);
+      await dies(newest());
+      expect(webView.created).toHaveLength(afterDeath);
+      expectBody(body);
+    },
+  );
 
   test('content that died there, of a screen gone offline meanwhile, is not replaced', async () => {
     renderApp();
@@ -324,61 +302,20 @@ describe('when a load of the shown content fails', () => {
     expectBody('web');
   });
 
-  // Each case starts with the content on screen, after the first probe.
-  test.each<{ rule: string; steps: () => Promise<void>; requests: number; contents: number }>([
-    {
-      rule: 'at most one check runs at a time',
-      steps: async () => {
-        await loadFails(0);
-        await loadFails(0);
-        await loadFails(0);
-      },
-      requests: 2,
-      contents: 1,
-    },
-    {
-      rule: "the reloaded content's failure is checked too",
-      steps: async () => {
-        await loadFails(0);
-        await answerProbe(1, 200);
-        await loadFails(1);
-      },
-      requests: 3,
-      contents: 2,
-    },
-    {
-      rule: 'a check for content replaced meanwhile changes nothing',
-      steps: async () => {
-        await loadFails(0);
-        await dies(0);
-        await answerProbe(1, 200);
-      },
-      requests: 2,
-      contents: 2,
-    },
-    {
-      rule: 'a late failure of dropped content is not checked',
-      steps: async () => {
-        await dies(0);
-        await loadFails(0);
-      },
-      requests: 1,
-      contents: 2,
-    },
-    {
-      rule: 'a failure once the screen is offline checks nothing',
-      steps: async () => {
-        await loadFails(0);
-        await answerProbe(1, new Error('offline'));
-        await loadFails(0);
-      },
-      requests: 2,
-      contents: 1,
-    },
+  // Each case starts with the content on screen, after the first probe, and takes its steps in order.
+  const fails = (index: number) => () => loadFails(index);
+  const death = (index: number) => () => dies(index);
+  const checkAnswers = (index: number, outcome: number | Error) => () => answerProbe(index, outcome);
+  test.each<{ rule: string; steps: (() => Promise<void>)[]; requests: number; contents: number }>([
+    { rule: 'at most one check runs at a time', steps: [fails(0), fails(0), fails(0)], requests: 2, contents: 1 },
+    { rule: "the reloaded content's failure is checked too", steps: [fails(0), checkAnswers(1, 200), fails(1)], requests: 3, contents: 2 },
+    { rule: 'a check for content replaced meanwhile changes nothing', steps: [fails(0), death(0), checkAnswers(1, 200)], requests: 2, contents: 2 },
+    { rule: 'a late failure of dropped content is not checked', steps: [death(0), fails(0)], requests: 1, contents: 2 },
+    { rule: 'a failure once the screen is offline checks nothing', steps: [fails(0), checkAnswers(1, new Error('offline')), fails(0)], requests: 2, contents: 1 },
   ])('$rule', async ({ steps, requests, contents }) => {
     renderApp();
     await answerProbe(0, 200);
-    await steps();
+    for (const step of steps) await step();
     expect(http.requests).toHaveLength(requests);
     expect(webView.created).toHaveLength(contents);
   });
@@ -409,7 +346,7 @@ describe('under strict mode', () => {
     expect(whatShows()).toEqual(drawing('web', webView.created[shown]!.id));
   });
 
-  test.each<{ steps: string; fail: (shown: number) => Promise<void>; added: number; body: Exclude<Body, 'loading'> }>([
+  test.each<{ steps: string; fail: (shown: number) => Promise<void>; added: number; body: Shown }>([
     { steps: 'a death in front makes exactly one replacement', fail: (shown) => dies(shown), added: 1, body: 'web' },
     {
       steps: 'a second death soon after makes none more, and shows the page-unavailable view',
@@ -451,7 +388,7 @@ describe('under strict mode', () => {
 
 describe('only the app\'s own pages count', () => {
   // Which pages are the app's own is ownSites' table; these prove the screen asks it.
-  test.each<{ check: number | Error; body: Exclude<Body, 'loading'>; contents: number }>([
+  test.each<{ check: number | Error; body: Shown; contents: number }>([
     { check: 200, body: 'web', contents: 2 },
     { check: new Error('offline'), body: 'offline', contents: 1 },
   ])('a failed load of a page of the home site is checked; the check answering $check gives the $body body', async ({ check, body, contents }) => {
