@@ -43,9 +43,9 @@ export async function main(): Promise<void> {
 }
 
 /**
- * The app frame: light theme with the brand colour, and one page stack whose
- * only page is the web screen, on the home page or on `firstPage`, taking
- * later links from `links`.
+ * The app frame: light theme with the brand colour, and one stack whose only
+ * screen is the web screen, on the home page or on `firstPage`, handed later
+ * links from `links`.
  */
 export function MyApp({ firstPage, links }: { firstPage?: string; links: LinkInbox }) {
   return (

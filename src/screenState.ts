@@ -117,7 +117,7 @@ export class ScreenState {
     return content;
   }
 
-  // Late events from dropped content, or from a screen that is gone or shows a view of its own, make nothing.
+  // Late events from dropped content, or from a screen no longer drawn or showing a view of its own, make nothing.
   private isLive(content: WebContentController): boolean {
     return this.attachment !== null && content === this.snapshot.controller;
   }
@@ -168,7 +168,7 @@ export class ScreenState {
       return;
     }
     this.awaitingCheck = content;
-    if (!this.checking) void this.check();
+    if (!this.checking) void this.checkFailedLoad();
   }
 
   // The user went back, or the page loaded again: a check's late answer must not
@@ -179,7 +179,7 @@ export class ScreenState {
     if (this.awaitingCheck === content) this.awaitingCheck = null;
   }
 
-  private async check(): Promise<void> {
+  private async checkFailedLoad(): Promise<void> {
     this.checking = true;
     const online = await this.needs.check();
     this.checking = false;

@@ -4,7 +4,7 @@ import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { createSenderCheck } from './channelSenders';
+import { createSenderFilter } from './channelSenders';
 import {
   HOME_PAGE_URL,
   OFFLINE_TEXT,
@@ -48,7 +48,7 @@ async function _downloadPdf(text: string): Promise<void> {
 }
 
 // Other pages and frames can post into the channel too: see ./channelSenders.
-const mayUseChannel = createSenderCheck(OWN_ORIGINS);
+const mayUseChannel = createSenderFilter(OWN_ORIGINS);
 
 function answerChannel({ text, sender }: ChannelMessage): void {
   if (!mayUseChannel(sender)) return;
