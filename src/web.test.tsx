@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { answerPick, answerProbe, dies, post, renderApp, renders, retry } from '../test/webScreen';
+import { answerPick, answerProbe, dies, loadFails, post, renderApp, renders, retry } from '../test/webScreen';
 import {
   HOME_PAGE_URL,
   INDICATOR_COLOR,
@@ -13,6 +13,7 @@ import {
 import * as chooser from './platform/fakes/fileChooser';
 import * as http from './platform/fakes/http';
 import * as log from './platform/fakes/log';
+import * as network from './platform/fakes/network';
 import * as uncaught from './platform/fakes/uncaught';
 import * as webView from './platform/fakes/webView';
 
@@ -62,6 +63,22 @@ test('status 200 leads, in exactly one more render, to the online body', async (
   expect(renders() - before).toBe(1);
   expect(screen.queryByRole('progressbar')).toBeNull();
   expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+});
+
+// As when the app is closed while the probe's request is still open.
+test.each<{ outcome: number; before: string; steps: () => Promise<void> }>([
+  { outcome: 200, before: 'after its hidden load failed', steps: () => loadFails(0) },
+  { outcome: 503, before: 'as it was', steps: async () => {} },
+])('a probe answering $outcome after its screen was discarded $before changes nothing: no render, no content, no watch', async ({ outcome, steps }) => {
+  renderApp();
+  await steps();
+  screen.unmount();
+  const before = renders();
+  await answerProbe(0, outcome);
+  expect(renders()).toBe(before);
+  expect(webView.created).toHaveLength(1);
+  expect(network.listening()).toBe(0);
+  expect(http.requests).toHaveLength(1);
 });
 
 test('retry replaces the offline page with a fresh screen that probes again and is the only page', async () => {
