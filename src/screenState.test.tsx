@@ -27,27 +27,17 @@ import * as links from './platform/fakes/links';
 import * as log from './platform/fakes/log';
 import * as network from './platform/fakes/network';
 import * as webView from './platform/fakes/webView';
-import { afterFailure, RELOAD_WINDOW_MS } from './reloadRule';
 import { ScreenState, type Phase } from './screenState';
 import { checkInternetConnectivity } from './web';
 
 const MINUTE = 60_000;
 
+// Which failures the screen reloads after is reloadRule's table; these prove the screen follows it.
 // The screen counts on the monotonic clock; the wall clock is left running to show it plays no part.
 let now = 0;
 beforeEach(() => {
   now = 1_000;
   jest.spyOn(performance, 'now').mockImplementation(() => now);
-});
-
-test.each<{ since: string; lastReloadAt: number | undefined; at: number; outcome: 'reload' | 'give up' }>([
-  { since: 'no reload yet', lastReloadAt: undefined, at: 0, outcome: 'reload' },
-  { since: 'a reload just now', lastReloadAt: 0, at: 0, outcome: 'give up' },
-  { since: 'a reload a moment short of the window', lastReloadAt: 0, at: RELOAD_WINDOW_MS - 1, outcome: 'give up' },
-  { since: 'a reload a whole window ago', lastReloadAt: 0, at: RELOAD_WINDOW_MS, outcome: 'reload' },
-  { since: 'a reload six minutes ago', lastReloadAt: 0, at: 6 * MINUTE, outcome: 'reload' },
-])('after $since, a failure leads to: $outcome', ({ lastReloadAt, at, outcome }) => {
-  expect(afterFailure(lastReloadAt, at)).toBe(outcome);
 });
 
 /** The screen shows `body`, with the newest content if it shows any, and nothing else. */
@@ -344,6 +334,18 @@ describe('under strict mode', () => {
     const shown = await renderShownStrict();
     expect(http.requests).toHaveLength(1);
     expect(whatShows()).toEqual(drawing('web', webView.created[shown]!.id));
+  });
+
+  test('a link kept before the screen was drawn, and one after, each load once, with one listener', async () => {
+    const inbox = openLinkInbox();
+    const kept = new URL('/factures/12', HOME_PAGE_URL).href;
+    const later = new URL('/factures/13', HOME_PAGE_URL).href;
+    links.sendLink(kept);
+    render(<StrictMode><MyApp links={inbox} /></StrictMode>);
+    await answerProbe(0, 200);
+    await act(async () => links.sendLink(later));
+    expect(webView.created.map((content) => content.url).filter((url) => url !== HOME_PAGE_URL)).toEqual([kept, later]);
+    expect(links.listeningForLinks()).toBe(1);
   });
 
   test.each<{ steps: string; fail: (shown: number) => Promise<void>; added: number; body: Shown }>([
