@@ -72,12 +72,15 @@ export class ScreenState {
    */
   start(openFresh: (page: string) => void): () => void {
     if (this.leaving) return () => {};
-    this.attachment = { openFresh, stops: [onBackInFront(() => this.backInFront()), this.needs.links.handTo((page) => this.link(page))] };
+    const stops = [onBackInFront(() => this.backInFront())];
+    this.attachment = { openFresh, stops };
     if (this.snapshot.phase === 'offline') this.watchNetwork();
     if (!this.probeStarted) {
       this.probeStarted = true;
       void this.needs.check().then((isConnected) => this.probed(isConnected));
     }
+    // Last: a link kept meanwhile comes at once, and finds the screen ready for it.
+    stops.push(this.needs.links.handTo((page) => this.link(page)));
     return () => this.detach();
   }
 
