@@ -7,7 +7,7 @@ import { isOwnSite, originOf } from './ownSites';
 import { warn } from './platform/log';
 
 /** Answers whether a message from `sender` (a page's URL or origin) may be handled. */
-export function createSenderCheck(origins: readonly string[]): (sender: string) => boolean {
+export function createSenderFilter(origins: readonly string[]): (sender: string) => boolean {
   const warned = new Set<string>();
   return (sender) => {
     if (isOwnSite(sender, origins)) return true;

@@ -3,14 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PRIMARY_COLOR, TITLE } from './config';
-import { ownPageLink } from './ownSites';
+import { LinkInboxContext, openLinkInbox, type LinkInbox } from './linkInbox';
 import { initialise } from './platform/downloads';
-import { initialLink, onLink } from './platform/links';
 import { requestStoragePermission, storageRequestMayShowDialog } from './platform/permissions';
 import { ensureInitialized, hideSplash, runApp } from './platform/ui';
-import { Web, type Pages } from './web';
+import { Web, type Screens } from './web';
 
-const Stack = createNativeStackNavigator<Pages>();
+const Stack = createNativeStackNavigator<Screens>();
 
 // In the browser preview the tab shows the app's name, not the route's.
 const documentTitle = { formatter: () => TITLE };
@@ -24,60 +23,40 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primar
  * hide (Android 9 and older). A failure stops start-up and rejects, with the
  * splash gone so that the error report is seen (a development build's red box).
  * A link to the app's own site that started the app, or a later one that came
- * meanwhile, is its first page.
+ * meanwhile, is its first page; one that comes after waits for the screen.
  */
 export async function main(): Promise<void> {
   ensureInitialized();
-  const links = keepStartLinks();
+  const links = openLinkInbox();
   try {
     await initialise({ debug: true, ignoreTlsErrors: false });
     // The dialog then shows over the window's plain background.
     if (await storageRequestMayShowDialog()) hideSplash();
     await requestStoragePermission();
   } catch (error) {
-    links.stop();
+    links.close();
     hideSplash();
     throw error;
   }
   const firstPage = await links.firstPage();
-  // From here the screen listens for links itself.
-  links.stop();
-  runApp(<MyApp firstPage={firstPage} />);
+  runApp(<MyApp firstPage={firstPage} links={links} />);
 }
 
 /**
- * Listens for links from the start of start-up, as the system hands one over
- * whenever the user taps it: the latest link to the site wins over the one
- * that started the app.
+ * The app frame: light theme with the brand colour, and one stack whose only
+ * screen is the web screen, on the home page or on `firstPage`, handed later
+ * links from `links`.
  */
-function keepStartLinks() {
-  // Read meanwhile; it never fails, and a link that cannot be read is none.
-  const startedFrom = initialLink();
-  let latest: string | undefined;
-  const stop = onLink((url) => {
-    latest = ownPageLink(url) ?? latest;
-  });
-  return {
-    stop,
-    async firstPage(): Promise<string | undefined> {
-      const initial = ownPageLink((await startedFrom) ?? '');
-      return latest ?? initial;
-    },
-  };
-}
-
-/**
- * The app frame: light theme with the brand colour, and one page stack whose
- * only page is the web screen, on the home page or on `firstPage`.
- */
-export function MyApp({ firstPage }: { firstPage?: string }) {
+export function MyApp({ firstPage, links }: { firstPage?: string; links: LinkInbox }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer theme={theme} documentTitle={documentTitle}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Web" component={Web} initialParams={firstPage === undefined ? undefined : { page: firstPage }} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <LinkInboxContext value={links}>
+        <NavigationContainer theme={theme} documentTitle={documentTitle}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Web" component={Web} initialParams={firstPage === undefined ? undefined : { page: firstPage }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LinkInboxContext>
     </SafeAreaProvider>
   );
 }

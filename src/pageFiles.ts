@@ -2,7 +2,7 @@
 // the app's own sites may, by the same rule as the PDF channel, so a frame of
 // another site gets nothing. Files are saved one after the other, so their
 // outcomes come in order.
-import { createSenderCheck } from './channelSenders';
+import { createSenderFilter } from './channelSenders';
 import { OWN_ORIGINS } from './config';
 import { safeFileName } from './pageFileName';
 import { showNotice } from './pageNotices';
@@ -10,7 +10,7 @@ import { openSavedFile, saveFile } from './platform/savedFiles';
 import { share } from './platform/share';
 import type { PageFile, PageShare, ShareOutcome } from './platform/webContent';
 
-const mayHandOver = createSenderCheck(OWN_ORIGINS);
+const mayHandOver = createSenderFilter(OWN_ORIGINS);
 
 let saving: Promise<void> = Promise.resolve();
 

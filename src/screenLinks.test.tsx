@@ -2,7 +2,7 @@
 // screen's first page; while it runs, the page asked, which loads only in
 // content that shows one of the app's own pages and works. Which addresses
 // are the site's is ownSites' table; one of each kind here proves the wiring.
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import {
   answerLastProbe,
@@ -11,6 +11,7 @@ import {
   drawing,
   loadFails,
   renderApp,
+  reportNetwork,
   retry,
   showsPage,
   startApp,
@@ -57,43 +58,53 @@ describe('a cold start from', () => {
 });
 
 describe('during start-up, a link that comes', () => {
-  // Links sent while start-up waits for the download service, then for the permission.
-  test.each<{ when: string; startedFrom?: string; whileDownloads: string[]; whilePermission: string[]; first: string }>([
-    { when: 'while the download service starts', whileDownloads: [ownPage], whilePermission: [], first: ownPage },
-    { when: 'while the permission is asked for', whileDownloads: [], whilePermission: [ownPage], first: ownPage },
-    { when: 'after the one that started the app', startedFrom: otherPage, whileDownloads: [], whilePermission: [ownPage], first: ownPage },
-    { when: 'after another', whileDownloads: [otherPage], whilePermission: [ownPage], first: ownPage },
-    { when: 'to another site', startedFrom: otherPage, whileDownloads: [OTHER_SITE], whilePermission: [], first: otherPage },
-  ])('$when: the screen opens on $first', async ({ startedFrom, whileDownloads, whilePermission, first }) => {
+  // Links sent while start-up waits for the download service, then for the permission, then once it ended.
+  test.each<{ when: string; startedFrom?: string; whileDownloads?: string[]; whilePermission?: string[]; beforeDrawn?: string[]; contents: string[] }>([
+    { when: 'while the download service starts', whileDownloads: [ownPage], contents: [ownPage] },
+    { when: 'while the permission is asked for', whilePermission: [ownPage], contents: [ownPage] },
+    { when: 'after the one that started the app', startedFrom: otherPage, whilePermission: [ownPage], contents: [ownPage] },
+    { when: 'after another', whileDownloads: [otherPage], whilePermission: [ownPage], contents: [ownPage] },
+    { when: 'to another site', startedFrom: otherPage, whileDownloads: [OTHER_SITE], contents: [otherPage] },
+    // The screen takes it once it is drawn, as a link that comes behind the probe.
+    { when: 'once start-up ended, before the screen is drawn', startedFrom: otherPage, beforeDrawn: [ownPage], contents: [otherPage, ownPage] },
+    { when: 'to another site, before the screen is drawn', beforeDrawn: [OTHER_SITE], contents: [HOME_PAGE_URL] },
+  ])('$when: the screen loads $contents', async ({ startedFrom, whileDownloads = [], whilePermission = [], beforeDrawn = [], contents }) => {
     links.state.initial = startedFrom;
     const start = startUp();
     whileDownloads.forEach(links.sendLink);
     await start.downloadsReady();
     whilePermission.forEach(links.sendLink);
     await start.permissionAnswered();
+    beforeDrawn.forEach(links.sendLink);
     start.draw();
-    expect(urls()).toEqual([first]);
-    expect(links.listeningForLinks()).toBe(1); // the screen's; start-up's is gone
+    expect(urls()).toEqual(contents);
+    expect(whatShows()).toEqual(drawing('loading'));
+    expect(links.listeningForLinks()).toBe(1); // one listener, which start-up handed to the screen
   });
 });
 
-describe('while the app runs, a link to the site', () => {
-  const probed = () => answerProbe(0, 200);
-  const nothing = async () => {};
+// Situations the screen is brought to before a link comes; each starts on a fresh app.
+const probed = () => answerProbe(0, 200);
+const homeShown = async () => {
+  await probed();
+  await showsPage(0, HOME_PAGE_URL);
+};
+const failurePending = async () => {
+  await homeShown();
+  await loadFails(0);
+};
+const deadInBackground = async () => {
+  await homeShown();
+  appState.sendToBackground();
+  await dies(0);
+};
+const backInFront = () => act(async () => appState.bringToFront());
+const nothing = async () => {};
 
+describe('while the app runs, a link to the site', () => {
   // `before` brings the screen to the situation, `after` follows the link's arrival.
-  test.each<{ situation: string; before: () => Promise<void>; after?: () => Promise<void>; contents: string[]; opened: [number, string][]; probes: number; body: Body }>([
-    {
-      situation: 'with the home page shown',
-      before: async () => {
-        await probed();
-        await showsPage(0, HOME_PAGE_URL);
-      },
-      contents: [HOME_PAGE_URL],
-      opened: [[1, ownPage]],
-      probes: 1,
-      body: 'web',
-    },
+  test.each<{ situation: string; before: () => Promise<void>; after?: () => Promise<void>; contents: string[]; opened?: [number, string][]; probes: number; body: Body }>([
+    { situation: 'with the home page shown', before: homeShown, contents: [HOME_PAGE_URL], opened: [[1, ownPage]], probes: 1, body: 'web' },
     {
       situation: 'with another site shown',
       before: async () => {
@@ -101,75 +112,16 @@ describe('while the app runs, a link to the site', () => {
         await showsPage(0, OTHER_SITE);
       },
       contents: [HOME_PAGE_URL, ownPage],
-      opened: [],
       probes: 1,
       body: 'web',
     },
-    {
-      situation: 'before the content reported any page',
-      before: probed,
-      contents: [HOME_PAGE_URL, ownPage],
-      opened: [],
-      probes: 1,
-      body: 'web',
-    },
-    {
-      situation: 'while a failed load waits for its check, which then answers online',
-      before: async () => {
-        await probed();
-        await showsPage(0, HOME_PAGE_URL);
-        await loadFails(0);
-      },
-      after: () => answerLastProbe(200),
-      contents: [HOME_PAGE_URL, ownPage],
-      opened: [],
-      probes: 2,
-      body: 'web',
-    },
-    {
-      situation: 'while a failed load waits for its check, which then answers offline',
-      before: async () => {
-        await probed();
-        await showsPage(0, HOME_PAGE_URL);
-        await loadFails(0);
-      },
-      after: () => answerLastProbe(503),
-      contents: [HOME_PAGE_URL, ownPage],
-      opened: [],
-      probes: 2,
-      body: 'web',
-    },
-    {
-      situation: 'when the content died in the background, once back in front',
-      before: async () => {
-        await probed();
-        await showsPage(0, HOME_PAGE_URL);
-        appState.sendToBackground();
-        await dies(0);
-      },
-      after: () => act(async () => appState.bringToFront()),
-      contents: [HOME_PAGE_URL, ownPage],
-      opened: [],
-      probes: 1,
-      body: 'web',
-    },
-    {
-      situation: 'over the loading view, once the probe says online',
-      before: nothing,
-      after: probed,
-      contents: [HOME_PAGE_URL, ownPage],
-      opened: [],
-      probes: 1,
-      body: 'web',
-    },
-    {
-      situation: 'over the offline view',
-      before: () => answerProbe(0, 503),
-      contents: [HOME_PAGE_URL, ownPage],
-      opened: [],
-      probes: 2,
-      body: 'loading',
-    },
+    { situation: 'before the content reported any page', before: probed, contents: [HOME_PAGE_URL, ownPage], probes: 1, body: 'web' },
+    // The check was for content the link replaced: its answer changes nothing, whichever it is.
+    { situation: 'while a failed load waits for its check, which then answers online', before: failurePending, after: () => answerLastProbe(200), contents: [HOME_PAGE_URL, ownPage], probes: 2, body: 'web' },
+    { situation: 'while a failed load waits for its check, which then answers offline', before: failurePending, after: () => answerLastProbe(503), contents: [HOME_PAGE_URL, ownPage], probes: 2, body: 'web' },
+    { situation: 'when the content died in the background, once back in front', before: deadInBackground, after: backInFront, contents: [HOME_PAGE_URL, ownPage], probes: 1, body: 'web' },
+    { situation: 'over the loading view, once the probe says online', before: nothing, after: probed, contents: [HOME_PAGE_URL, ownPage], probes: 1, body: 'web' },
+    { situation: 'over the offline view', before: () => answerProbe(0, 503), contents: [HOME_PAGE_URL, ownPage], probes: 2, body: 'loading' },
     {
       situation: 'over the page-unavailable view',
       before: async () => {
@@ -178,11 +130,10 @@ describe('while the app runs, a link to the site', () => {
         await dies(1);
       },
       contents: [HOME_PAGE_URL, HOME_PAGE_URL, ownPage],
-      opened: [],
       probes: 2,
       body: 'loading',
     },
-  ])('$situation: the $body body', async ({ before, after = nothing, contents, opened, probes, body }) => {
+  ])('$situation: the $body body', async ({ before, after = nothing, contents, opened = [], probes, body }) => {
     renderApp();
     await before();
     await sendLink(ownPage);
@@ -193,13 +144,19 @@ describe('while the app runs, a link to the site', () => {
     expect(whatShows()).toEqual(drawing(body));
   });
 
+  test('when the content died in the background, nothing is made before the app is back in front', async () => {
+    renderApp();
+    await deadInBackground();
+    await sendLink(ownPage);
+    expect(urls()).toEqual([HOME_PAGE_URL]);
+  });
+
   test.each([
     { kind: 'another site', link: OTHER_SITE },
     { kind: 'the site with a user name and password', link: `https://evil:pw@${home.host}/factures/12` },
   ])('is none when it goes to $kind: the screen stays as it is', async ({ link }) => {
     renderApp();
-    await answerProbe(0, 200);
-    await showsPage(0, HOME_PAGE_URL);
+    await homeShown();
     await sendLink(link);
     await loadFails(0);
     await answerLastProbe(200);
@@ -217,39 +174,76 @@ describe('while the app runs, a link to the site', () => {
 });
 
 describe('a link is the page asked from then on', () => {
-  test.each([
-    { by: 'a death in front', fails: () => dies(0) },
+  const checkedOffline = async () => {
+    await loadFails(0);
+    await answerLastProbe(503);
+  };
+  // The link comes with the home page shown (it loads there), or behind the
+  // probe (fresh content loads it at once); `then` makes fresh content or a
+  // fresh screen for another reason. Each loads the link, not the first page.
+  test.each<{ by: string; before?: () => Promise<void>; then: () => Promise<void>; contents: string[]; body: Body }>([
+    { by: 'a death in front', then: () => dies(0), contents: [HOME_PAGE_URL, ownPage], body: 'web' },
     {
       by: "a failed load's check answering online",
-      fails: async () => {
+      then: async () => {
         await loadFails(0);
         await answerLastProbe(200);
       },
+      contents: [HOME_PAGE_URL, ownPage],
+      body: 'web',
     },
-  ])('fresh content made for $by loads it, not the first page', async ({ fails }) => {
+    {
+      by: 'a death in the background, back in front',
+      then: async () => {
+        appState.sendToBackground();
+        await dies(0);
+        await backInFront();
+      },
+      contents: [HOME_PAGE_URL, ownPage],
+      body: 'web',
+    },
+    {
+      by: '"Réessayer" after a check answering offline',
+      then: async () => {
+        await checkedOffline();
+        retry();
+      },
+      contents: [HOME_PAGE_URL, ownPage],
+      body: 'loading',
+    },
+    {
+      by: "the offline view's return after a check answering offline",
+      then: async () => {
+        await checkedOffline();
+        await reportNetwork(false);
+        await reportNetwork(true);
+      },
+      contents: [HOME_PAGE_URL, ownPage],
+      body: 'loading',
+    },
+    { by: 'a death behind the probe', before: nothing, then: () => dies(1), contents: [HOME_PAGE_URL, ownPage, ownPage], body: 'loading' },
+    {
+      by: 'a failed load behind the probe, once it says online',
+      before: nothing,
+      then: async () => {
+        await loadFails(1, ownPage);
+        await probed();
+      },
+      contents: [HOME_PAGE_URL, ownPage, ownPage],
+      body: 'web',
+    },
+  ])('fresh content made for $by loads it', async ({ before = homeShown, then, contents, body }) => {
     renderApp();
-    await answerProbe(0, 200);
-    await showsPage(0, HOME_PAGE_URL);
+    await before();
     await sendLink(ownPage);
-    await fails();
-    expect(urls()).toEqual([HOME_PAGE_URL, ownPage]);
-  });
-
-  test('the retry button gives a fresh screen on it', async () => {
-    renderApp();
-    await answerProbe(0, 200);
-    await showsPage(0, HOME_PAGE_URL);
-    await sendLink(ownPage);
-    await loadFails(0);
-    await answerLastProbe(503);
-    retry();
-    expect(urls()).toEqual([HOME_PAGE_URL, ownPage]);
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await then();
+    expect(urls()).toEqual(contents);
+    expect(whatShows()).toEqual(drawing(body));
   });
 
   test("fresh content for a link is no reload: a death right after it still gets the screen's reload", async () => {
     renderApp();
-    await answerProbe(0, 200);
+    await probed();
     await sendLink(ownPage);
     await dies(1);
     expect(urls()).toEqual([HOME_PAGE_URL, ownPage, ownPage]);
@@ -258,8 +252,7 @@ describe('a link is the page asked from then on', () => {
 
   test('the latest link wins', async () => {
     renderApp();
-    await answerProbe(0, 200);
-    await showsPage(0, HOME_PAGE_URL);
+    await homeShown();
     await sendLink(otherPage);
     await sendLink(ownPage);
     await dies(0);

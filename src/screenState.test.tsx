@@ -19,6 +19,7 @@ import {
   type Body,
 } from '../test/webScreen';
 import { HOME_PAGE_URL, PAGE_UNAVAILABLE_TEXT, PDF_INVALID_LINE, PROBE_URL, RETRY_LABEL } from './config';
+import { openLinkInbox } from './linkInbox';
 import { MyApp } from './main';
 import * as appState from './platform/fakes/appState';
 import * as http from './platform/fakes/http';
@@ -26,12 +27,12 @@ import * as links from './platform/fakes/links';
 import * as log from './platform/fakes/log';
 import * as network from './platform/fakes/network';
 import * as webView from './platform/fakes/webView';
-import { afterFailure, RELOAD_WINDOW_MS } from './reloadRule';
 import { ScreenState, type Phase } from './screenState';
 import { checkInternetConnectivity } from './web';
 
 const MINUTE = 60_000;
 
+// Which failures the screen reloads after is reloadRule's table; these prove the screen follows it.
 // The screen counts on the monotonic clock; the wall clock is left running to show it plays no part.
 let now = 0;
 beforeEach(() => {
@@ -39,51 +40,29 @@ beforeEach(() => {
   jest.spyOn(performance, 'now').mockImplementation(() => now);
 });
 
-test.each<{ since: string; lastReloadAt: number | undefined; at: number; outcome: 'reload' | 'give up' }>([
-  { since: 'no reload yet', lastReloadAt: undefined, at: 0, outcome: 'reload' },
-  { since: 'a reload just now', lastReloadAt: 0, at: 0, outcome: 'give up' },
-  { since: 'a reload a moment short of the window', lastReloadAt: 0, at: RELOAD_WINDOW_MS - 1, outcome: 'give up' },
-  { since: 'a reload a whole window ago', lastReloadAt: 0, at: RELOAD_WINDOW_MS, outcome: 'reload' },
-  { since: 'a reload six minutes ago', lastReloadAt: 0, at: 6 * MINUTE, outcome: 'reload' },
-])('after $since, a failure leads to: $outcome', ({ lastReloadAt, at, outcome }) => {
-  expect(afterFailure(lastReloadAt, at)).toBe(outcome);
-});
-
 /** The screen shows `body`, with the newest content if it shows any, and nothing else. */
 const expectBody = (body: Body) => expect(whatShows()).toEqual(drawing(body));
+type Shown = Exclude<Body, 'loading'>;
 
 const probed = () => answerProbe(0, 200);
 const nothing = async () => {};
 
 // Each kind fails the newest content once; the probe answers before or after, as the kind needs.
 type Kind = { before: () => Promise<void>; fail: () => Promise<void>; after: () => Promise<void> };
+const inFront = (fail: () => Promise<void>): Kind => ({ before: probed, fail, after: nothing });
+const failedLoadChecked = (check: number) => async () => {
+  await loadFails(newest());
+  await answerLastProbe(check);
+};
 const kinds: Record<string, Kind> = {
-  'a death in front': { before: probed, fail: () => dies(newest()), after: nothing },
-  'a failed load, the check online': {
-    before: probed,
-    fail: async () => {
-      await loadFails(newest());
-      await answerLastProbe(200);
-    },
-    after: nothing,
-  },
-  'a failed load, the check offline': {
-    before: probed,
-    fail: async () => {
-      await loadFails(newest());
-      await answerLastProbe(503);
-    },
-    after: nothing,
-  },
-  'a death in the background': {
-    before: probed,
-    fail: async () => {
-      appState.sendToBackground();
-      await dies(newest());
-      await act(async () => appState.bringToFront());
-    },
-    after: nothing,
-  },
+  'a death in front': inFront(() => dies(newest())),
+  'a failed load, the check online': inFront(failedLoadChecked(200)),
+  'a failed load, the check offline': inFront(failedLoadChecked(503)),
+  'a death in the background': inFront(async () => {
+    appState.sendToBackground();
+    await dies(newest());
+    await act(async () => appState.bringToFront());
+  }),
   // The probe's answer shows what the failure left.
   'a death behind the probe': { before: nothing, fail: () => dies(newest()), after: probed },
 };
@@ -95,32 +74,27 @@ async function earlierReload(minutesAgo: number | undefined) {
   now += minutesAgo * MINUTE;
 }
 
-type Outcome = { body: Exclude<Body, 'loading'>; contents: number };
+// What each kind of failure leads to, by when it comes: the body shown, and how many contents were made.
+type Outcome = `${Shown} ${number}`;
+const times: { when: string; minutesAgo: number | undefined }[] = [
+  { when: 'as the first failure', minutesAgo: undefined },
+  { when: '4 minutes after a reload', minutesAgo: 4 },
+  { when: '6 minutes after a reload', minutesAgo: 6 },
+];
+//                                     first failure  4 minutes after  6 minutes after
+const outcomes: Record<string, [Outcome, Outcome, Outcome]> = {
+  'a death in front':                 ['web 2',       'unavailable 2', 'web 3'],
+  'a failed load, the check online':  ['web 2',       'unavailable 2', 'web 3'],
+  'a failed load, the check offline': ['offline 1',   'offline 2',     'offline 2'],
+  'a death in the background':        ['web 2',       'web 3',         'web 3'],
+  'a death behind the probe':         ['web 2',       'unavailable 2', 'web 3'],
+};
 
-describe.each<[string, number | undefined, Record<string, Outcome>]>([
-  ['as the first failure', undefined, {
-    'a death in front': { body: 'web', contents: 2 },
-    'a failed load, the check online': { body: 'web', contents: 2 },
-    'a failed load, the check offline': { body: 'offline', contents: 1 },
-    'a death in the background': { body: 'web', contents: 2 },
-    'a death behind the probe': { body: 'web', contents: 2 },
-  }],
-  ['4 minutes after a reload', 4, {
-    'a death in front': { body: 'unavailable', contents: 2 },
-    'a failed load, the check online': { body: 'unavailable', contents: 2 },
-    'a failed load, the check offline': { body: 'offline', contents: 2 },
-    'a death in the background': { body: 'web', contents: 3 },
-    'a death behind the probe': { body: 'unavailable', contents: 2 },
-  }],
-  ['6 minutes after a reload', 6, {
-    'a death in front': { body: 'web', contents: 3 },
-    'a failed load, the check online': { body: 'web', contents: 3 },
-    'a failed load, the check offline': { body: 'offline', contents: 2 },
-    'a death in the background': { body: 'web', contents: 3 },
-    'a death behind the probe': { body: 'web', contents: 3 },
-  }],
-])('%s', (_when, minutesAgo, outcomes) => {
-  const cases = Object.entries(outcomes).map(([kind, outcome]) => ({ kind, ...outcome }));
+describe.each(times.map((time, column) => ({ ...time, column })))('$when', ({ minutesAgo, column }) => {
+  const cases = Object.entries(outcomes).map(([kind, row]) => {
+    const [body, contents] = row[column]!.split(' ');
+    return { kind, body: body as Shown, contents: Number(contents) };
+  });
   test.each(cases)('$kind: the $body body, $contents contents made', async ({ kind, body, contents }) => {
     const { before, fail, after } = kinds[kind]!;
     renderApp();
@@ -225,6 +199,30 @@ describe('in the background', () => {
     expectBody('web');
   });
 
+  // The check's online answer is no failure of its own: the replacement back in front uses up no reload.
+  test.each<{ check: number; body: Shown; contents: number; afterDeath: number }>([
+    { check: 200, body: 'web', contents: 2, afterDeath: 3 },
+    { check: 503, body: 'offline', contents: 1, afterDeath: 1 },
+  ])(
+    'content that dies there while its failed load waits for the check, which answers $check: back in front, the $body body with $contents contents, $afterDeath after a death',
+    async ({ check, body, contents, afterDeath }) => {
+      renderApp();
+      await answerProbe(0, 200);
+      await loadFails(0);
+      appState.sendToBackground();
+      await dies(0);
+      await answerLastProbe(check);
+      expect(webView.created).toHaveLength(1);
+
+      await act(async () => appState.bringToFront());
+      expect(webView.created).toHaveLength(contents);
+      expectBody(body);
+      await dies(newest());
+      expect(webView.created).toHaveLength(afterDeath);
+      expectBody(body);
+    },
+  );
+
   test('content that died there, of a screen gone offline meanwhile, is not replaced', async () => {
     renderApp();
     appState.sendToBackground();
@@ -294,61 +292,20 @@ describe('when a load of the shown content fails', () => {
     expectBody('web');
   });
 
-  // Each case starts with the content on screen, after the first probe.
-  test.each<{ rule: string; steps: () => Promise<void>; requests: number; contents: number }>([
-    {
-      rule: 'at most one check runs at a time',
-      steps: async () => {
-        await loadFails(0);
-        await loadFails(0);
-        await loadFails(0);
-      },
-      requests: 2,
-      contents: 1,
-    },
-    {
-      rule: "the reloaded content's failure is checked too",
-      steps: async () => {
-        await loadFails(0);
-        await answerProbe(1, 200);
-        await loadFails(1);
-      },
-      requests: 3,
-      contents: 2,
-    },
-    {
-      rule: 'a check for content replaced meanwhile changes nothing',
-      steps: async () => {
-        await loadFails(0);
-        await dies(0);
-        await answerProbe(1, 200);
-      },
-      requests: 2,
-      contents: 2,
-    },
-    {
-      rule: 'a late failure of dropped content is not checked',
-      steps: async () => {
-        await dies(0);
-        await loadFails(0);
-      },
-      requests: 1,
-      contents: 2,
-    },
-    {
-      rule: 'a failure once the screen is offline checks nothing',
-      steps: async () => {
-        await loadFails(0);
-        await answerProbe(1, new Error('offline'));
-        await loadFails(0);
-      },
-      requests: 2,
-      contents: 1,
-    },
+  // Each case starts with the content on screen, after the first probe, and takes its steps in order.
+  const fails = (index: number) => () => loadFails(index);
+  const death = (index: number) => () => dies(index);
+  const checkAnswers = (index: number, outcome: number | Error) => () => answerProbe(index, outcome);
+  test.each<{ rule: string; steps: (() => Promise<void>)[]; requests: number; contents: number }>([
+    { rule: 'at most one check runs at a time', steps: [fails(0), fails(0), fails(0)], requests: 2, contents: 1 },
+    { rule: "the reloaded content's failure is checked too", steps: [fails(0), checkAnswers(1, 200), fails(1)], requests: 3, contents: 2 },
+    { rule: 'a check for content replaced meanwhile changes nothing', steps: [fails(0), death(0), checkAnswers(1, 200)], requests: 2, contents: 2 },
+    { rule: 'a late failure of dropped content is not checked', steps: [death(0), fails(0)], requests: 1, contents: 2 },
+    { rule: 'a failure once the screen is offline checks nothing', steps: [fails(0), checkAnswers(1, new Error('offline')), fails(0)], requests: 2, contents: 1 },
   ])('$rule', async ({ steps, requests, contents }) => {
     renderApp();
     await answerProbe(0, 200);
-    await steps();
+    for (const step of steps) await step();
     expect(http.requests).toHaveLength(requests);
     expect(webView.created).toHaveLength(contents);
   });
@@ -368,7 +325,7 @@ describe('under strict mode', () => {
 
   /** The app under strict mode, on screen; answers the index of the content shown. */
   async function renderShownStrict() {
-    render(<StrictMode><MyApp /></StrictMode>);
+    render(<StrictMode><MyApp links={openLinkInbox()} /></StrictMode>);
     await answerProbe(0, 200);
     return webView.created.findIndex((controller) => controller.id === webView.mounted.at(-1));
   }
@@ -379,7 +336,19 @@ describe('under strict mode', () => {
     expect(whatShows()).toEqual(drawing('web', webView.created[shown]!.id));
   });
 
-  test.each<{ steps: string; fail: (shown: number) => Promise<void>; added: number; body: Exclude<Body, 'loading'> }>([
+  test('a link kept before the screen was drawn, and one after, each load once, with one listener', async () => {
+    const inbox = openLinkInbox();
+    const kept = new URL('/factures/12', HOME_PAGE_URL).href;
+    const later = new URL('/factures/13', HOME_PAGE_URL).href;
+    links.sendLink(kept);
+    render(<StrictMode><MyApp links={inbox} /></StrictMode>);
+    await answerProbe(0, 200);
+    await act(async () => links.sendLink(later));
+    expect(webView.created.map((content) => content.url).filter((url) => url !== HOME_PAGE_URL)).toEqual([kept, later]);
+    expect(links.listeningForLinks()).toBe(1);
+  });
+
+  test.each<{ steps: string; fail: (shown: number) => Promise<void>; added: number; body: Shown }>([
     { steps: 'a death in front makes exactly one replacement', fail: (shown) => dies(shown), added: 1, body: 'web' },
     {
       steps: 'a second death soon after makes none more, and shows the page-unavailable view',
@@ -421,7 +390,7 @@ describe('under strict mode', () => {
 
 describe('only the app\'s own pages count', () => {
   // Which pages are the app's own is ownSites' table; these prove the screen asks it.
-  test.each<{ check: number | Error; body: Exclude<Body, 'loading'>; contents: number }>([
+  test.each<{ check: number | Error; body: Shown; contents: number }>([
     { check: 200, body: 'web', contents: 2 },
     { check: new Error('offline'), body: 'offline', contents: 1 },
   ])('a failed load of a page of the home site is checked; the check answering $check gives the $body body', async ({ check, body, contents }) => {
@@ -495,7 +464,7 @@ describe('a load that works after a failure', () => {
 
 describe('the owner, without React', () => {
   const HOME = HOME_PAGE_URL;
-  const make = () => new ScreenState({ firstPage: HOME, check: checkInternetConnectivity, onChannelMessage: () => {} });
+  const make = (links = openLinkInbox()) => new ScreenState({ firstPage: HOME, check: checkInternetConnectivity, onChannelMessage: () => {}, links });
 
   test('started, stopped and started again, as strict mode does, it probes once, and its one answer is one snapshot', async () => {
     const state = make();
@@ -521,18 +490,26 @@ describe('the owner, without React', () => {
     expect(network.listening()).toBe(0);
   });
 
-  test('once it asked for a fresh screen, it neither listens nor asks again, even started again', async () => {
-    const state = make();
+  test('once it asked for a fresh screen, it neither listens nor asks again, even started again; a link meanwhile waits for the fresh screen', async () => {
+    const inbox = openLinkInbox();
+    const state = make(inbox);
     const openFresh = jest.fn();
     state.start(openFresh);
     await answerProbe(0, 503);
     expect(network.listening()).toBe(1);
     state.retry();
     state.start(openFresh);
-    await act(async () => links.sendLink(HOME));
+    const linked = new URL('/factures/12', HOME).href;
+    await act(async () => links.sendLink(linked));
     await reportNetwork(false);
     await reportNetwork(true);
     expect(openFresh.mock.calls).toEqual([[HOME]]);
-    expect([links.listeningForLinks(), network.listening(), appState.listening()]).toEqual([0, 0, 0]);
+    expect([network.listening(), appState.listening()]).toEqual([0, 0]);
+
+    // The link came between the old screen's end and the fresh one's start.
+    const stop = make(inbox).start(jest.fn());
+    expect(webView.created.map((content) => content.url)).toEqual([HOME, HOME, linked]);
+    stop();
+    expect(links.listeningForLinks()).toBe(0);
   });
 });

@@ -4,11 +4,11 @@
 // snapshot. Kept outside React's state, so that content is replaced in the
 // event that asks for it, never inside a state updater, which React may run
 // for a screen that is already gone.
+import type { LinkInbox } from './linkInbox';
 import { whereLinkLoads } from './linkRule';
 import { watchNetworkReturn } from './networkReturn';
-import { isOwnSite, ownPageLink } from './ownSites';
+import { isOwnSite } from './ownSites';
 import { inBackground, onBackInFront } from './platform/appState';
-import { onLink } from './platform/links';
 import { createWebContent, type ChannelMessage, type WebContentController, type WebContentEvents } from './platform/webView';
 import { afterFailure } from './reloadRule';
 import { webContentSettings } from './webContentSettings';
@@ -28,6 +28,8 @@ export type ScreenNeeds = {
   /** The files and shares the page hands over. */
   onPageFile?: WebContentEvents['onPageFile'];
   onPageShare?: WebContentEvents['onPageShare'];
+  /** Links to the site, handed to the screen while it is drawn. */
+  links: Pick<LinkInbox, 'handTo' | 'keep'>;
 };
 
 /** While the screen is drawn: how it gives way to a fresh screen, and what to stop when it goes. */
@@ -74,12 +76,15 @@ export class ScreenState {
    */
   start(openFresh: (page: string) => void): () => void {
     if (this.leaving) return () => {};
-    this.attachment = { openFresh, stops: [onBackInFront(() => this.backInFront()), onLink((url) => this.link(url))] };
+    const stops = [onBackInFront(() => this.backInFront())];
+    this.attachment = { openFresh, stops };
     if (this.snapshot.phase === 'offline') this.watchNetwork();
     if (!this.probeStarted) {
       this.probeStarted = true;
       void this.needs.check().then((isConnected) => this.probed(isConnected));
     }
+    // Last: a link kept meanwhile comes at once, and finds the screen ready for it.
+    stops.push(this.needs.links.handTo((page) => this.link(page)));
     return () => this.detach();
   }
 
@@ -88,6 +93,8 @@ export class ScreenState {
     const attachment = this.attachment;
     if (attachment === null) return;
     this.leaving = true;
+    // Links that come until the fresh screen is drawn wait for it.
+    this.needs.links.keep();
     this.detach();
     attachment.openFresh(this.pageAsked);
   };
@@ -119,7 +126,7 @@ export class ScreenState {
     return content;
   }
 
-  // Late events from dropped content, or from a screen that is gone or shows a view of its own, make nothing.
+  // Late events from dropped content, or from a screen no longer drawn or showing a view of its own, make nothing.
   private isLive(content: WebContentController): boolean {
     return this.attachment !== null && content === this.snapshot.controller;
   }
@@ -170,7 +177,7 @@ export class ScreenState {
       return;
     }
     this.awaitingCheck = content;
-    if (!this.checking) void this.check();
+    if (!this.checking) void this.checkFailedLoad();
   }
 
   // The user went back, or the page loaded again: a check's late answer must not
@@ -181,15 +188,16 @@ export class ScreenState {
     if (this.awaitingCheck === content) this.awaitingCheck = null;
   }
 
-  private async check(): Promise<void> {
+  private async checkFailedLoad(): Promise<void> {
     this.checking = true;
     const online = await this.needs.check();
     this.checking = false;
     const content = this.awaitingCheck;
     this.awaitingCheck = null;
     if (content === null || !this.isLive(content)) return;
-    if (online) this.failed();
-    else this.end('offline');
+    if (!online) this.end('offline');
+    // Content that died in the background meanwhile is replaced back in front, uncounted.
+    else if (!this.deadInBackground) this.failed();
   }
 
   // Fresh content once; content that fails again soon would fail again in its
@@ -202,9 +210,7 @@ export class ScreenState {
   }
 
   // A link to the site becomes the page asked, whatever happens to it now.
-  private link(url: string): void {
-    const page = ownPageLink(url);
-    if (page === undefined) return;
+  private link(page: string): void {
     this.pageAsked = page;
     const place = whereLinkLoads({
       phase: this.snapshot.phase,

@@ -1,23 +1,21 @@
 import { screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { answerPick, answerProbe, post, renderApp, renders, retry } from '../test/webScreen';
+import { answerPick, answerProbe, dies, loadFails, post, renderApp, renders, retry } from '../test/webScreen';
 import {
   HOME_PAGE_URL,
   INDICATOR_COLOR,
   LOADING_LABEL,
   OFFLINE_TEXT,
-  PDF_FAILED_LINE,
-  PDF_INVALID_LINE,
   PROBE_URL,
   RETRY_LABEL,
 } from './config';
 import * as chooser from './platform/fakes/fileChooser';
 import * as http from './platform/fakes/http';
 import * as log from './platform/fakes/log';
+import * as network from './platform/fakes/network';
 import * as uncaught from './platform/fakes/uncaught';
 import * as webView from './platform/fakes/webView';
-
 
 const homeOrigin = new URL(HOME_PAGE_URL).origin;
 
@@ -67,6 +65,22 @@ test('status 200 leads, in exactly one more render, to the online body', async (
   expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
 });
 
+// As when the app is closed while the probe's request is still open.
+test.each<{ outcome: number; before: string; steps: () => Promise<void> }>([
+  { outcome: 200, before: 'after its hidden load failed', steps: () => loadFails(0) },
+  { outcome: 503, before: 'as it was', steps: async () => {} },
+])('a probe answering $outcome after its screen was discarded $before changes nothing: no render, no content, no watch', async ({ outcome, steps }) => {
+  renderApp();
+  await steps();
+  screen.unmount();
+  const before = renders();
+  await answerProbe(0, outcome);
+  expect(renders()).toBe(before);
+  expect(webView.created).toHaveLength(1);
+  expect(network.listening()).toBe(0);
+  expect(http.requests).toHaveLength(1);
+});
+
 test('retry replaces the offline page with a fresh screen that probes again and is the only page', async () => {
   renderApp();
   await answerProbe(0, 503);
@@ -108,7 +122,10 @@ describe('web content', () => {
   });
 });
 
+// The lines are written out, not taken from the config: they are the app's promise to whoever reads the log.
 describe('PDF requests from the page', () => {
+  const invalid = 'Invalid PDF URL received.';
+  const failed = 'PDF download failed.';
   const picked = (path?: string) => [{ name: 'report.pdf', size: 1024, path }];
 
   test('an empty text opens no chooser and logs that the URL is invalid', async () => {
@@ -116,12 +133,12 @@ describe('PDF requests from the page', () => {
     await answerProbe(0, 200);
     await post('');
     expect(chooser.picks).toHaveLength(0);
-    expect(log.lines).toEqual([PDF_INVALID_LINE]);
+    expect(log.lines).toEqual([invalid]);
   });
 
   test.each<{ outcome: string; text: string; answer: Parameters<typeof answerPick>[1]; lines: string[] }>([
-    { outcome: 'a cancelled chooser', text: 'https://radivi.example/a.pdf', answer: null, lines: [PDF_FAILED_LINE] },
-    { outcome: 'a file without a local path', text: ' ', answer: picked(undefined), lines: [PDF_FAILED_LINE] },
+    { outcome: 'a cancelled chooser', text: 'https://radivi.example/a.pdf', answer: null, lines: [failed] },
+    { outcome: 'a file without a local path', text: ' ', answer: picked(undefined), lines: [failed] },
     { outcome: 'a file with a local path', text: 'not a url', answer: picked('/data/Mes documents/été.pdf'), lines: ['PDF downloaded to: /data/Mes documents/été.pdf'] },
   ])('any other text opens the chooser for one PDF; $outcome logs its line', async ({ text, answer, lines }) => {
     renderApp();
@@ -133,16 +150,17 @@ describe('PDF requests from the page', () => {
     expect(uncaught.uncaught).toEqual([]);
   });
 
-  test.each<[string, Parameters<typeof answerPick>[1]]>([
-    ['a chooser error', new Error('picker already open')],
-    ['an answer without exactly one file', [...picked('/a.pdf'), ...picked('/b.pdf')]],
-  ])('%s writes no line, escapes as a non-fatal uncaught error, and later requests still work', async (_case, outcome) => {
+  const chooserError = new Error('picker already open');
+  test.each<[string, Parameters<typeof answerPick>[1], unknown]>([
+    ['a chooser error', chooserError, chooserError],
+    ['an answer without exactly one file', [...picked('/a.pdf'), ...picked('/b.pdf')], expect.any(Error)],
+  ])('%s writes no line, escapes as a non-fatal uncaught error, and later requests still work', async (_case, outcome, error) => {
     renderApp();
     await answerProbe(0, 200);
     await post('https://radivi.example/a.pdf');
     await answerPick(0, outcome);
     expect(log.lines).toEqual([]);
-    expect(uncaught.uncaught).toEqual([{ error: expect.any(Error), fatal: false }]);
+    expect(uncaught.uncaught).toEqual([{ error, fatal: false }]);
 
     await post('https://radivi.example/b.pdf');
     await answerPick(1, picked('/b.pdf'));
@@ -163,22 +181,25 @@ describe('PDF requests from the page', () => {
     expect(log.warnings).toHaveLength(warnings);
   });
 
-  test('two quick messages start two independent requests, each with its own line', async () => {
+  test('two quick messages start two independent requests, each opening its chooser within the message, each with its own line', async () => {
     renderApp();
     await answerProbe(0, 200);
-    await post('https://radivi.example/a.pdf');
-    await post('https://radivi.example/b.pdf');
+    const content = webView.created[0]!;
+    content.onChannelMessage({ text: 'https://radivi.example/a.pdf', sender: HOME_PAGE_URL });
+    content.onChannelMessage({ text: 'https://radivi.example/b.pdf', sender: HOME_PAGE_URL });
     expect(chooser.picks).toHaveLength(2);
 
     await answerPick(1, picked('/second.pdf'));
     await answerPick(0, null);
-    expect(log.lines).toEqual(['PDF downloaded to: /second.pdf', PDF_FAILED_LINE]);
+    expect(log.lines).toEqual(['PDF downloaded to: /second.pdf', failed]);
   });
 
-  test('a request still open when the screen renders again still writes its line', async () => {
+  test('a request still open when the screen renders again, or its content is replaced, still writes its line', async () => {
     renderApp();
     await post('https://radivi.example/a.pdf'); // the hidden content may post while probing
     await answerProbe(0, 200);
+    await dies(0);
+    expect(webView.created).toHaveLength(2);
     await answerPick(0, picked('/x.pdf'));
     expect(log.lines).toEqual(['PDF downloaded to: /x.pdf']);
   });

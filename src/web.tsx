@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { createSenderCheck } from './channelSenders';
+import { createSenderFilter } from './channelSenders';
 import {
   HOME_PAGE_URL,
   OFFLINE_TEXT,
@@ -15,6 +15,7 @@ import {
   PDF_SAVED_PREFIX,
   PROBE_URL,
 } from './config';
+import { LinkInboxContext } from './linkInbox';
 import { LoadingView } from './loadingView';
 import { answerPageFile, answerPageShare } from './pageFiles';
 import { PageNoticeView } from './pageNoticeView';
@@ -26,8 +27,8 @@ import { reportUncaught } from './platform/uncaught';
 import { WebContentView, type ChannelMessage } from './platform/webView';
 import { ScreenState } from './screenState';
 
-/** The app's page stack: the web screen is its only kind of page, on the home page or on a linked page of the site. */
-export type Pages = { Web: { page: string } | undefined };
+/** The app's screens: the web screen alone, on the home page or on a linked page of the site. */
+export type Screens = { Web: { page: string } | undefined };
 
 /** One GET of the probe URL; only status 200 means online, and every failure means offline. */
 export async function checkInternetConnectivity(): Promise<boolean> {
@@ -49,7 +50,7 @@ async function _downloadPdf(text: string): Promise<void> {
 }
 
 // Other pages and frames can post into the channel too: see ./channelSenders.
-const mayUseChannel = createSenderCheck(OWN_ORIGINS);
+const mayUseChannel = createSenderFilter(OWN_ORIGINS);
 
 function answerChannel({ text, sender }: ChannelMessage): void {
   if (!mayUseChannel(sender)) return;
@@ -62,8 +63,10 @@ function answerChannel({ text, sender }: ChannelMessage): void {
  * back. What happens to it is its ScreenState's; this draws it and forwards taps.
  */
 export function Web() {
-  const navigation = useNavigation<NativeStackNavigationProp<Pages>>();
-  const { params } = useRoute<RouteProp<Pages, 'Web'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<Screens>>();
+  const { params } = useRoute<RouteProp<Screens, 'Web'>>();
+  const links = useContext(LinkInboxContext);
+  if (links === null) throw new Error('Web is drawn only inside MyApp, which hands it the links');
   const [state] = useState(
     () =>
       new ScreenState({
@@ -72,6 +75,7 @@ export function Web() {
         onChannelMessage: answerChannel,
         onPageFile: answerPageFile,
         onPageShare: answerPageShare,
+        links,
       }),
   );
   const { phase, controller } = useSyncExternalStore(state.subscribe, state.getSnapshot);

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { HOME_PAGE_URL, OFFLINE_TEXT, PAGE_UNAVAILABLE_TEXT, RETRY_LABEL } from '../src/config';
+import { openLinkInbox } from '../src/linkInbox';
 import { main, MyApp } from '../src/main';
 import * as downloads from '../src/platform/fakes/downloads';
 import * as chooser from '../src/platform/fakes/fileChooser';
@@ -49,12 +50,15 @@ export async function startApp(status: PermissionStatus = 'granted') {
   start.draw();
 }
 
-/** Renders the app, on `firstPage` as a starting link gives it; `commits()` then counts React's renders of it. */
+/**
+ * Renders the app as start-up hands it over, on `firstPage` as a starting link
+ * gives it; `commits()` then counts React's renders of it.
+ */
 export function renderApp(firstPage?: string) {
   commits = 0;
   render(
     <Profiler id="app" onRender={() => (commits += 1)}>
-      <MyApp firstPage={firstPage} />
+      <MyApp firstPage={firstPage} links={openLinkInbox()} />
     </Profiler>,
   );
 }
