@@ -8,25 +8,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { LIBRARY_DIR as library, methodBody, readLibrary as read } from '../test/patchedSources';
+
 const root = path.resolve(__dirname, '..');
-const library = path.join(root, 'node_modules/react-native-webview');
-const read = (file: string) => fs.readFileSync(path.join(library, file), 'utf8');
-
-const lines = (source: string) => source.split('\n').map((line) => line.trim()).filter(Boolean);
-
-/** The lines of the method whose header contains `header`, up to its closing brace. */
-function methodBody(source: string, header: string): string[] {
-  const start = source.indexOf(header);
-  if (start < 0) return [];
-  const open = source.indexOf('{', start);
-  let depth = 0;
-  for (let at = open; at < source.length; at += 1) {
-    if (source[at] === '{') depth += 1;
-    if (source[at] === '}') depth -= 1;
-    if (depth === 0) return lines(source.slice(open + 1, at));
-  }
-  return [];
-}
 
 const impl = read('apple/RNCWebViewImpl.m');
 const downloads = read('apple/RNCWebViewDownloads.m');
