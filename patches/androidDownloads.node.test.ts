@@ -2,7 +2,7 @@
 // view's download listener hands every download to the app and adds no cookie
 // (the DownloadManager would send it again on each redirect, to any host); the
 // module saves a page's file and starts a cookie-free system download, with the
-// methods the codegen spec declares; the file name rule, run with the JDK.
+// methods the library's codegen declaration names; the file name rule, run with the JDK.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import app from '../app.json';
 import { MAX_FILE_BYTES } from '../src/platform/savedFilesTypes';
+import { describeWithCompilers } from '../test/compilers';
 import { LIBRARY_DIR as library, methodBody, readLibrary as read } from '../test/patchedSources';
 
 const root = path.resolve(__dirname, '..');
@@ -61,8 +62,8 @@ describe('the download listener', () => {
 });
 
 describe('the module', () => {
-  // The Java spec the build generates from the library's TypeScript spec, by the same generator.
-  function generatedSpec(): string {
+  // The Java base class the build generates from the library's TypeScript declaration of the module, by the same generator.
+  function generatedModuleBase(): string {
     const { TypeScriptParser } = require('@react-native/codegen/lib/parsers/typescript/parser');
     const generator = require('@react-native/codegen/lib/generators/modules/GenerateModuleJavaSpec');
     const schema = new TypeScriptParser().parseFile(path.join(library, 'src/NativeRNCWebViewModule.ts'));
@@ -70,19 +71,18 @@ describe('the module', () => {
     return [...files.values()].join('\n');
   }
 
-  test('in the new architecture, the one React Native 0.88 builds, implements every method of the spec, with its Java signature', () => {
-    const spec = generatedSpec();
-    const abstract = [...spec.matchAll(/public abstract void (\w+\([^)]*\));/g)].map((match) => match[1]!);
+  test('in the new architecture, the one React Native 0.88 builds, implements every method codegen declares, with its Java signature', () => {
+    const abstract = [...generatedModuleBase().matchAll(/public abstract void (\w+\([^)]*\));/g)].map((match) => match[1]!);
     expect(abstract).toEqual(expect.arrayContaining(['saveDownload(String name, String mimeType, String base64, Promise promise)', 'openDownload(String uri, Promise promise)']));
     const module = read('android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java');
     for (const method of abstract) expect(module).toMatch(new RegExp(`@Override\\s+public void ${method.replace(/[()[\]]/g, '\\$&')} \\{`));
   });
 
   // The native check compiles the module against a hand-written face of that generated class.
-  test('the native check\'s stand-in for the generated spec declares exactly its methods', () => {
+  test('the native check\'s stand-in for the generated base class declares exactly its methods', () => {
     const methods = (text: string) => [...text.matchAll(/public abstract void (\w+\([^)]*\));/g)].map((match) => match[1]).sort();
     const stub = fs.readFileSync(path.join(root, 'native-check/stubs/java-library/com/reactnativecommunity/webview/NativeRNCWebViewModuleSpec.java'), 'utf8');
-    expect(methods(stub)).toEqual(methods(generatedSpec()));
+    expect(methods(stub)).toEqual(methods(generatedModuleBase()));
   });
 
   test('caps a page\'s file where the app does, and rejects with the codes the adapter reads', () => {
@@ -117,7 +117,7 @@ describe('the module', () => {
   });
 });
 
-describe('the saved file\'s name', () => {
+describeWithCompilers(['javac', 'java'], 'the saved file\'s name', () => {
   const cases: [string, string, string, string][] = [
     ['a plain name', 'facture.pdf', '', 'facture.pdf'],
     ['a path, which is never followed', '../../etc/passwd', '', '_.._etc_passwd'],
