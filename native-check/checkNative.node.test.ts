@@ -1,12 +1,12 @@
 // `npm run check:native` on the patched library as installed, and on copies of
 // it with a fault put into a file: the compiler's own message must fail the
 // check. Needs javac and clang, which CI installs (.ci/run).
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { runFromCommandLine } from '../test/commandLine';
+import { describeWithCompilers } from '../test/compilers';
 
 // javac reads most of the library's Java each run.
 jest.setTimeout(60_000);
@@ -18,9 +18,6 @@ const CHROME_CLIENT = `${WEBVIEW}/RNCWebChromeClient.java`;
 const VIEW_CLIENT = `${WEBVIEW}/RNCWebViewClient.java`;
 const MANAGER = `${WEBVIEW}/RNCWebViewManagerImpl.kt`;
 const IMPL = 'apple/RNCWebViewImpl.m';
-
-const INSTALL = 'install a JDK and clang (apt-get install -y default-jdk-headless clang)';
-const missing = ['javac', 'clang'].filter((name) => spawnSync(name, ['--version']).error !== undefined);
 
 const dirs: string[] = [];
 afterAll(() => dirs.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
@@ -70,16 +67,7 @@ function libraryState(): string[] {
     });
 }
 
-function describeWithCompilers(name: string, fn: () => void): void {
-  if (missing.length === 0) describe(name, fn);
-  else if (process.env.CI === 'true') test(`${missing.join(' and ')} installed`, () => expect(missing).toEqual([]));
-  else {
-    console.log(`Skipping "${name}": ${missing.join(' and ')} not found; ${INSTALL}.`);
-    describe.skip(name, fn);
-  }
-}
-
-describeWithCompilers('npm run check:native', () => {
+describeWithCompilers(['javac', 'clang'], 'npm run check:native', () => {
   test('compiles the patched library as installed, and writes nothing into it or beside the run', async () => {
     const before = libraryState();
     const run = await runFromCommandLine(SCRIPT, []);

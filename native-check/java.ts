@@ -10,7 +10,7 @@ import { KnownFailure } from '../tools/knownFailure';
 const STUBS = path.join(__dirname, 'stubs');
 /** Android's, androidx's, React Native's and org.json's classes. */
 const PLATFORM = path.join(STUBS, 'java');
-/** The library's classes that are no Java source: its Kotlin classes, and the module spec that React Native's codegen writes. */
+/** The library's classes that are no Java source: its Kotlin classes, and the module's base class that React Native's codegen writes. */
 const LIBRARY_FACES = path.join(STUBS, 'java-library');
 const SOURCES = ['android/src/main/java', 'android/src/newarch'];
 

@@ -2,7 +2,7 @@
 // view's download listener hands every download to the app and adds no cookie
 // (the DownloadManager would send it again on each redirect, to any host); the
 // module saves a page's file and starts a cookie-free system download, with the
-// methods the codegen spec declares; the file name rule, run with the JDK.
+// methods the library's codegen declaration names; the file name rule, run with the JDK.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,25 +10,12 @@ import path from 'node:path';
 
 import app from '../app.json';
 import { MAX_FILE_BYTES } from '../src/platform/savedFilesTypes';
+import { describeWithCompilers } from '../test/compilers';
+import { LIBRARY_DIR as library, methodBody, readLibrary as read } from '../test/patchedSources';
 
 const root = path.resolve(__dirname, '..');
-const library = path.join(root, 'node_modules/react-native-webview');
 const javaDir = path.join(library, 'android/src/main/java/com/reactnativecommunity/webview');
-const read = (file: string) => fs.readFileSync(path.join(library, file), 'utf8');
 const source = (name: string) => fs.readFileSync(path.join(javaDir, name), 'utf8');
-
-/** The lines of the block whose first `{` is at or after the start of `header`, up to its closing brace. */
-function block(text: string, header: string): string[] {
-  const start = text.indexOf(header);
-  if (start < 0) return [];
-  const open = text.indexOf('{', start);
-  for (let at = open, depth = 0; at < text.length; at += 1) {
-    if (text[at] === '{') depth += 1;
-    if (text[at] === '}') depth -= 1;
-    if (depth === 0) return text.slice(open + 1, at).split('\n').map((line) => line.trim()).filter(Boolean);
-  }
-  return [];
-}
 
 const managerImpl = 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewManagerImpl.kt';
 
@@ -41,7 +28,7 @@ function downloadSources(): Record<string, string> {
 
 describe('the download listener', () => {
   test('reports each download to the app and does nothing else with it', () => {
-    const listener = block(read(managerImpl), 'webView.setDownloadListener(DownloadListener {');
+    const listener = methodBody(read(managerImpl), 'webView.setDownloadListener(DownloadListener {');
     expect(listener).toEqual([
       'url, userAgent, contentDisposition, mimetype, contentLength ->',
       'RNCWebViewDownloads.reportDownloadStart(webView, url, userAgent, contentDisposition, mimetype, contentLength)',
@@ -52,11 +39,11 @@ describe('the download listener', () => {
   test('no download code hands the web view\'s cookies to a request any more', () => {
     const withCookies = Object.entries(downloadSources()).filter(([, text]) => /CookieManager|"Cookie"/.test(text));
     expect(withCookies.map(([file]) => file)).toEqual([]);
-    expect(block(read(managerImpl), 'webView.setDownloadListener(').join('\n')).not.toMatch(/Cookie/);
+    expect(methodBody(read(managerImpl), 'webView.setDownloadListener(').join('\n')).not.toMatch(/Cookie/);
   });
 
   test('the DownloadManager gets https files only, with the user agent as its one header', () => {
-    const request = block(source('RNCWebViewDownloads.java'), 'public static DownloadManager.Request cookieFreeRequest(');
+    const request = methodBody(source('RNCWebViewDownloads.java'), 'public static DownloadManager.Request cookieFreeRequest(');
     expect(request).toContain('if (!"https".equals(address.getScheme())) return null;');
     expect(request.filter((line) => line.includes('addRequestHeader'))).toEqual([
       'if (userAgent != null) request.addRequestHeader("User-Agent", userAgent);',
@@ -69,14 +56,14 @@ describe('the download listener', () => {
     expect(downloads).toContain('static final String EVENT_NAME = "topFileDownload";');
     expect(read('lib/RNCWebViewNativeComponent.js')).toContain("topFileDownload:{registrationName:'onFileDownload'}");
     expect(read('src/WebView.android.tsx')).toMatch(/<NativeWebView\s+key="webViewKey"\s+\{\.\.\.otherProps\}/);
-    const fields = [...block(downloads, 'public static void reportDownloadStart(').join('\n').matchAll(/data\.put\w+\("(\w+)"/g)].map((match) => match[1]);
+    const fields = [...methodBody(downloads, 'public static void reportDownloadStart(').join('\n').matchAll(/data\.put\w+\("(\w+)"/g)].map((match) => match[1]);
     expect(fields.sort()).toEqual(['contentDisposition', 'contentLength', 'downloadUrl', 'mimeType', 'suggestedName', 'userAgent']);
   });
 });
 
 describe('the module', () => {
-  // The Java spec the build generates from the library's TypeScript spec, by the same generator.
-  function generatedSpec(): string {
+  // The Java base class the build generates from the library's TypeScript declaration of the module, by the same generator.
+  function generatedModuleBase(): string {
     const { TypeScriptParser } = require('@react-native/codegen/lib/parsers/typescript/parser');
     const generator = require('@react-native/codegen/lib/generators/modules/GenerateModuleJavaSpec');
     const schema = new TypeScriptParser().parseFile(path.join(library, 'src/NativeRNCWebViewModule.ts'));
@@ -84,19 +71,18 @@ describe('the module', () => {
     return [...files.values()].join('\n');
   }
 
-  test('in the new architecture, the one React Native 0.88 builds, implements every method of the spec, with its Java signature', () => {
-    const spec = generatedSpec();
-    const abstract = [...spec.matchAll(/public abstract void (\w+\([^)]*\));/g)].map((match) => match[1]!);
+  test('in the new architecture, the one React Native 0.88 builds, implements every method codegen declares, with its Java signature', () => {
+    const abstract = [...generatedModuleBase().matchAll(/public abstract void (\w+\([^)]*\));/g)].map((match) => match[1]!);
     expect(abstract).toEqual(expect.arrayContaining(['saveDownload(String name, String mimeType, String base64, Promise promise)', 'openDownload(String uri, Promise promise)']));
     const module = read('android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java');
     for (const method of abstract) expect(module).toMatch(new RegExp(`@Override\\s+public void ${method.replace(/[()[\]]/g, '\\$&')} \\{`));
   });
 
   // The native check compiles the module against a hand-written face of that generated class.
-  test('the native check\'s stand-in for the generated spec declares exactly its methods', () => {
+  test('the native check\'s stand-in for the generated base class declares exactly its methods', () => {
     const methods = (text: string) => [...text.matchAll(/public abstract void (\w+\([^)]*\));/g)].map((match) => match[1]).sort();
     const stub = fs.readFileSync(path.join(root, 'native-check/stubs/java-library/com/reactnativecommunity/webview/NativeRNCWebViewModuleSpec.java'), 'utf8');
-    expect(methods(stub)).toEqual(methods(generatedSpec()));
+    expect(methods(stub)).toEqual(methods(generatedModuleBase()));
   });
 
   test('caps a page\'s file where the app does, and rejects with the codes the adapter reads', () => {
@@ -107,16 +93,16 @@ describe('the module', () => {
       expect(saved).toContain(`public static final String ${name} = "${code}";`);
     }
     // The size is checked on the text's length, before any decoding.
-    const save = block(saved, 'public void save(');
+    const save = methodBody(saved, 'public void save(');
     expect(save.findIndex((line) => line.includes('decodedSize(base64) > MAX_FILE_BYTES'))).toBeLessThan(save.findIndex((line) => line.includes('Base64.decode')));
   });
 
   test('removes what it did not wholly write, on both routes', () => {
     const saved = source('RNCWebViewSavedFiles.java');
-    const mediaStore = block(saved, 'private WritableMap saveToMediaStore(');
+    const mediaStore = methodBody(saved, 'private WritableMap saveToMediaStore(');
     expect(mediaStore).toContain('values.put(MediaStore.MediaColumns.IS_PENDING, 1);');
     expect(mediaStore.slice(-3)).toEqual(['} finally {', 'if (!whole) removeQuietly(resolver, item);', '}']);
-    const folder = block(saved, 'private WritableMap saveToDownloadsFolder(');
+    const folder = methodBody(saved, 'private WritableMap saveToDownloadsFolder(');
     expect(folder.slice(-3)).toEqual(['} finally {', 'if (!whole) file.delete();', '}']);
   });
 
@@ -131,7 +117,7 @@ describe('the module', () => {
   });
 });
 
-describe('the saved file\'s name', () => {
+describeWithCompilers(['javac', 'java'], 'the saved file\'s name', () => {
   const cases: [string, string, string, string][] = [
     ['a plain name', 'facture.pdf', '', 'facture.pdf'],
     ['a path, which is never followed', '../../etc/passwd', '', '_.._etc_passwd'],

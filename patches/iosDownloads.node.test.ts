@@ -3,30 +3,14 @@
 // blob: or data: URL is refused as a URL no app opens. The patch lets WebKit
 // download what the app's own sites hand the phone (RNCWebViewDownloads.m).
 // Nothing here runs iOS: these read the patched sources for the pieces the
-// feature stands on, and run React Native's codegen on the patched spec, as
+// feature stands on, and run React Native's codegen on the patched view declaration, as
 // the iOS and Android builds do.
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { LIBRARY_DIR as library, methodBody, readLibrary as read } from '../test/patchedSources';
+
 const root = path.resolve(__dirname, '..');
-const library = path.join(root, 'node_modules/react-native-webview');
-const read = (file: string) => fs.readFileSync(path.join(library, file), 'utf8');
-
-const lines = (source: string) => source.split('\n').map((line) => line.trim()).filter(Boolean);
-
-/** The lines of the method whose header contains `header`, up to its closing brace. */
-function methodBody(source: string, header: string): string[] {
-  const start = source.indexOf(header);
-  if (start < 0) return [];
-  const open = source.indexOf('{', start);
-  let depth = 0;
-  for (let at = open; at < source.length; at += 1) {
-    if (source[at] === '{') depth += 1;
-    if (source[at] === '}') depth -= 1;
-    if (depth === 0) return lines(source.slice(open + 1, at));
-  }
-  return [];
-}
 
 const impl = read('apple/RNCWebViewImpl.m');
 const downloads = read('apple/RNCWebViewDownloads.m');
@@ -101,8 +85,8 @@ describe("the prop, through React Native's codegen as the builds run it", () => 
   // Codegen ships CommonJS only.
   const { combineSchemasInFileList } = require('@react-native/codegen/lib/cli/combine/combine-js-to-schema.js');
   const generator = (name: string) => require(`@react-native/codegen/lib/generators/components/${name}.js`);
-  const spec = path.join(library, 'src/RNCWebViewNativeComponent.ts');
-  const schema = combineSchemasInFileList([spec], 'ios', undefined, 'RNCWebViewSpec');
+  const declaration = path.join(library, 'src/RNCWebViewNativeComponent.ts');
+  const schema = combineSchemasInFileList([declaration], 'ios', undefined, 'RNCWebViewSpec');
   const generated = (name: string, ...args: string[]): string =>
     [...(generator(name).generate('RNCWebViewSpec', schema, ...args) as Map<string, string>).values()].join('\n');
 
@@ -141,12 +125,12 @@ describe("the prop, through React Native's codegen as the builds run it", () => 
   test.each([
     ['GeneratePropsJavaInterface', 'RNCWebViewManagerInterface.java'],
     ['GeneratePropsJavaDelegate', 'RNCWebViewManagerDelegate.java'],
-  ])("the native check's stand-in for codegen's output is %s's output for the patched spec", (name, file) => {
+  ])("the native check's stand-in for codegen's output is %s's output for the patched view declaration", (name, file) => {
     const stub = path.join(root, 'native-check/stubs/java-library/com/facebook/react/viewmanagers', file);
     expect(fs.readFileSync(stub, 'utf8')).toBe(generated(name, 'com.reactnativecommunity.webview'));
   });
 
-  test("the adapter's type has the fields the spec gives the native view", () => {
+  test("the adapter's type has the fields codegen gives the native view", () => {
     const types = read('lib/WebViewTypes.d.ts');
     const declared = types.slice(types.indexOf('    downloads?: {'));
     const names = [...declared.slice(0, declared.indexOf('};')).matchAll(/^\s+(\w+): /gm)].map((match) => match[1]);

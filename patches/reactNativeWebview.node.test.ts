@@ -10,27 +10,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { LIBRARY_DIR as library, lines, methodBody } from '../test/patchedSources';
+
 const root = path.resolve(__dirname, '..');
-const library = path.join(root, 'node_modules/react-native-webview');
 const sources = path.join(library, 'android/src/main/java/com/reactnativecommunity/webview');
 const chromeClient = path.join(sources, 'RNCWebChromeClient.java');
 const viewClient = path.join(sources, 'RNCWebViewClient.java');
-
-const lines = (source: string) => source.split('\n').map((line) => line.trim()).filter(Boolean);
-
-/** The lines of the Java method whose header line contains `header`, up to its closing brace. */
-function methodBody(source: string, header: string): string[] {
-  const start = source.indexOf(header);
-  if (start < 0) return [];
-  const open = source.indexOf('{', start);
-  let depth = 0;
-  for (let at = open; at < source.length; at += 1) {
-    if (source[at] === '{') depth += 1;
-    if (source[at] === '}') depth -= 1;
-    if (depth === 0) return lines(source.slice(open + 1, at));
-  }
-  return [];
-}
 
 test('postinstall applies the patch made for the installed version of the library', () => {
   const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as { scripts: Record<string, string> };

@@ -17,7 +17,7 @@
 const { CodeGenerator, withMainActivity } = require('expo/config-plugins');
 
 const { oneLineConfigError } = require('./configError');
-const { withImports } = require('./kotlinImports');
+const { withImports, withKotlinSource } = require('./kotlinSources');
 
 const IMPORTS = [
   'android.view.View',
@@ -71,10 +71,6 @@ function addKeyboardPaddingAndCookieFlush(source) {
 }
 
 module.exports = function withKeyboardPaddingAndCookieFlush(config) {
-  return withMainActivity(config, (configured) => {
-    if (configured.modResults.language !== 'kt') throw oneLineConfigError('MainActivity is expected in Kotlin');
-    configured.modResults.contents = addKeyboardPaddingAndCookieFlush(configured.modResults.contents);
-    return configured;
-  });
+  return withKotlinSource(config, withMainActivity, 'MainActivity', addKeyboardPaddingAndCookieFlush);
 };
 module.exports.addKeyboardPaddingAndCookieFlush = addKeyboardPaddingAndCookieFlush;

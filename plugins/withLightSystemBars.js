@@ -11,7 +11,7 @@
 const { AndroidConfig, CodeGenerator, withAndroidStyles, withMainApplication } = require('expo/config-plugins');
 
 const { oneLineConfigError } = require('./configError');
-const { withImports } = require('./kotlinImports');
+const { withImports, withKotlinSource } = require('./kotlinSources');
 
 const DARK_ICONS = [
   { name: 'android:windowLightStatusBar' },
@@ -49,10 +49,6 @@ function withDarkIconsInTheme(config) {
 
 module.exports = function withLightSystemBars(config) {
   if (config.userInterfaceStyle !== 'light') throw oneLineConfigError('withLightSystemBars is for an app whose userInterfaceStyle is light');
-  return withMainApplication(withDarkIconsInTheme(config), (configured) => {
-    if (configured.modResults.language !== 'kt') throw oneLineConfigError('MainApplication is expected in Kotlin');
-    configured.modResults.contents = lightFromStart(configured.modResults.contents);
-    return configured;
-  });
+  return withKotlinSource(withDarkIconsInTheme(config), withMainApplication, 'MainApplication', lightFromStart);
 };
 module.exports.lightFromStart = lightFromStart;

@@ -7,7 +7,7 @@
 const { CodeGenerator, withMainActivity } = require('expo/config-plugins');
 
 const { oneLineConfigError } = require('./configError');
-const { withImports } = require('./kotlinImports');
+const { withImports, withKotlinSource } = require('./kotlinSources');
 
 const TAG = 'radivi-no-link-from-recents';
 
@@ -30,10 +30,6 @@ function addNoLinkFromRecents(source) {
 }
 
 module.exports = function withoutLinkFromRecents(config) {
-  return withMainActivity(config, (configured) => {
-    if (configured.modResults.language !== 'kt') throw oneLineConfigError('MainActivity is expected in Kotlin');
-    configured.modResults.contents = addNoLinkFromRecents(configured.modResults.contents);
-    return configured;
-  });
+  return withKotlinSource(config, withMainActivity, 'MainActivity', addNoLinkFromRecents);
 };
 module.exports.addNoLinkFromRecents = addNoLinkFromRecents;

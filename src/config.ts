@@ -145,8 +145,9 @@ export const HOME_ORIGIN: string = new URL(HOME_PAGE_URL).origin;
 
 /**
  * The app's own sites: the home page's origin, then the listed ones. Their pages
- * may post into the PDF channel, their failed loads are checked and reloaded,
- * and they may open a new window without a tap.
+ * may post into the PDF channel, hand the phone files and shares, open a new
+ * window without a tap and be shown a link in place, and their failed loads
+ * are checked and reloaded.
  */
 export const OWN_ORIGINS: readonly string[] = settings.ownOrigins;
 

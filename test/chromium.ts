@@ -1,7 +1,7 @@
 // Jest's side of the browser tests: a describe block that needs Chromium, and
 // one browser shared by a test file. The launcher itself is tools/chromium.ts.
 import { dirname } from 'node:path';
-import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Route } from 'playwright-core';
 
 import { findChromium, INSTALL_HINT, launchChromium } from '../tools/chromium';
 
@@ -57,4 +57,10 @@ export async function profileFolder(context: BrowserContext): Promise<string> {
   const profile = dirname(await page.locator('#profile_path').innerText());
   await page.close();
   return profile;
+}
+
+/** Answers a routed request with its page in `pages`, as HTML, and aborts any other: the tests' pages reach no network. */
+export function answerFromPages(route: Route, pages: Record<string, string>): Promise<void> {
+  const body = pages[route.request().url()];
+  return body === undefined ? route.abort() : route.fulfill({ contentType: 'text/html', body });
 }

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { chromiumForTests, describeWithChromium } from '../../test/chromium';
+import { answerFromPages, chromiumForTests, describeWithChromium } from '../../test/chromium';
 import { inbox, type Inbox } from '../../test/inbox';
 import { channelScript } from './channelScript';
 import { decodePageMessage } from './pageMessages';
@@ -41,10 +41,7 @@ const chromium = chromiumForTests();
 
 async function openPage(url: string, bridge: Bridge | 'without the channel script', received: Inbox): Promise<Page> {
   const context = await chromium.newContext();
-  await context.route('**/*', (route) => {
-    const body = PAGES[route.request().url()];
-    return body === undefined ? route.abort() : route.fulfill({ contentType: 'text/html', body });
-  });
+  await context.route('**/*', (route) => answerFromPages(route, PAGES));
   const page = await context.newPage();
   // What the app takes from each post: the text of a PDF channel envelope, or nothing.
   await page.exposeBinding('deliver', (_source, data: unknown) => {

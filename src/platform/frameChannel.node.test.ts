@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import ts from 'typescript';
 
-import { chromiumForTests, describeWithChromium } from '../../test/chromium';
+import { answerFromPages, chromiumForTests, describeWithChromium } from '../../test/chromium';
 import { inbox, type Inbox } from '../../test/inbox';
 
 const APP = 'https://radivi.test/';
@@ -39,10 +39,7 @@ const chromium = chromiumForTests();
 /** The app's page with one frame, offered the channel as the web view does, showing `url`. */
 async function openFrame(url: string, received: Inbox): Promise<{ page: Page; frame: Frame }> {
   const context = await chromium.newContext();
-  await context.route('**/*', (route) => {
-    const body = PAGES[route.request().url()];
-    return body === undefined ? route.abort() : route.fulfill({ contentType: 'text/html', body });
-  });
+  await context.route('**/*', (route) => answerFromPages(route, PAGES));
   const page = await context.newPage();
   await page.exposeFunction('deliver', (message: unknown) => received.push(message));
   await page.goto(APP);

@@ -1,19 +1,8 @@
-import { TurboModuleRegistry } from 'react-native';
-import type { Spec } from 'react-native-webview/lib/NativeRNCWebViewModule';
-
+import { fakeWebViewModule } from '../../test/webViewModule';
 import { downloadRoute, handleDownloadStart, type DownloadStart } from './pageDownloads';
 import { MAX_FILE_BYTES } from './savedFilesTypes';
 
-// The library's native module, as TurboModuleRegistry answers for it (the library's own lookup).
-const module = { startCookieFreeDownload: jest.fn() };
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(TurboModuleRegistry, 'getEnforcing').mockImplementation((name) => {
-    if (name !== 'RNCWebViewModule') throw new Error(`no module ${name}`);
-    return module as unknown as Spec;
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const module = fakeWebViewModule({ startCookieFreeDownload: jest.fn() });
 
 const OWN = 'https://app.radivi.test';
 const isOwnSite = (url: string) => new URL(url).origin === OWN;

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { chromiumForTests, describeWithChromium } from '../../test/chromium';
+import { answerFromPages, chromiumForTests, describeWithChromium } from '../../test/chromium';
 import { inbox, type Inbox } from '../../test/inbox';
 import { downloadThroughPage } from './pageFilesScript';
 import { decodePageMessage } from './pageMessages';
@@ -42,8 +42,7 @@ async function openHome(maxFileBytes = MAX): Promise<Opened> {
     if (url === INVOICE) return route.fulfill({ contentType: 'application/pdf', body: PDF_BYTES });
     if (url === HUGE) return route.fulfill({ contentType: 'application/zip', headers: { 'Content-Length': String(MAX + 1) }, body: 'x'.repeat(MAX + 1) });
     if (url === MISSING) return route.fulfill({ status: 404, body: 'gone' });
-    const body = PAGES[url];
-    return body === undefined ? route.abort() : route.fulfill({ contentType: 'text/html', body });
+    return answerFromPages(route, PAGES);
   });
   const page = await context.newPage();
   const received = inbox();

@@ -1,21 +1,10 @@
 // On the Android preset, so './savedFiles' is the twin the app gets on Android.
-import { TurboModuleRegistry } from 'react-native';
-import type { Spec } from 'react-native-webview/lib/NativeRNCWebViewModule';
-
+import { fakeWebViewModule } from '../../test/webViewModule';
 import { MAX_FILE_BYTES, openSavedFile, saveFile } from './savedFiles';
 
 jest.unmock('./savedFiles');
 
-// The library's native module, as TurboModuleRegistry answers for it (the library's own lookup).
-const module = { saveDownload: jest.fn(), openDownload: jest.fn() };
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(TurboModuleRegistry, 'getEnforcing').mockImplementation((name) => {
-    if (name !== 'RNCWebViewModule') throw new Error(`no module ${name}`);
-    return module as unknown as Spec;
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const module = fakeWebViewModule({ saveDownload: jest.fn(), openDownload: jest.fn() });
 
 const invoice = { name: 'facture.pdf', mimeType: 'application/pdf', base64: 'JVBERi0=' };
 const rejection = (code: string) => Object.assign(new Error(`rejected with ${code}`), { code });
