@@ -19,6 +19,7 @@ public class Intent implements Parcelable {
     public static final String EXTRA_TEXT = "android.intent.extra.TEXT";
     public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
     public static final int FLAG_GRANT_READ_URI_PERMISSION = 0x00000001;
+    public static final int FLAG_RECEIVER_FOREGROUND = 0x10000000;
 
     public Intent() {}
     public Intent(String action) {}
