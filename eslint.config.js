@@ -10,8 +10,6 @@ const platformOnly = [
   '@kesha-antonov/react-native-background-downloader',
   'expo-splash-screen',
   'expo-network',
-  'expo-sharing',
-  'expo-file-system',
 ];
 
 module.exports = defineConfig([
@@ -41,7 +39,7 @@ module.exports = defineConfig([
             { name: 'expo', importNames: ['registerRootComponent'], message: 'Use src/platform/ui.' },
           ],
           patterns: [
-            { group: ['@kesha-antonov/*', 'react-native-webview/*', 'expo-document-picker/*', 'expo-splash-screen/*', 'expo-network/*', 'expo-sharing/*', 'expo-file-system/*'], message: 'Use the adapter in src/platform/.' },
+            { group: ['@kesha-antonov/*', 'react-native-webview/*', 'expo-document-picker/*', 'expo-splash-screen/*', 'expo-network/*'], message: 'Use the adapter in src/platform/.' },
           ],
         },
       ],

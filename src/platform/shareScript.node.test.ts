@@ -84,11 +84,16 @@ describeWithChromium('share script in Chromium', () => {
     expect(await settled(page, 'window.started')).toStrictEqual(expected);
   });
 
-  test('a file goes along read as base64; a second share before the first ends is refused', async () => {
+  test('a file goes along read as base64, with the texts; a second share before the first ends is refused', async () => {
     const { page, received } = await openHome();
-    await tap(page, "() => navigator.share({ title: 'Reçu', files: [new File(['%PDF'], 'recu.pdf', { type: 'application/pdf' })] })");
+    await tap(page, "() => navigator.share({ title: 'Reçu', text: 'Votre reçu', url: '/r/3', files: [new File(['%PDF'], 'recu.pdf', { type: 'application/pdf' })] })");
     const sent = await shareSent(received);
-    expect(sent.share).toStrictEqual({ title: 'Reçu', files: [{ name: 'recu.pdf', mimeType: 'application/pdf', base64: Buffer.from('%PDF').toString('base64') }] });
+    expect(sent.share).toStrictEqual({
+      title: 'Reçu',
+      text: 'Votre reçu',
+      url: 'https://radivi.test/r/3',
+      files: [{ name: 'recu.pdf', mimeType: 'application/pdf', base64: Buffer.from('%PDF').toString('base64') }],
+    });
 
     await tap(page, "() => navigator.share({ text: 'encore' })");
     expect(await settled(page, 'window.started')).toStrictEqual(['rejected', 'DOMException', 'InvalidStateError']);
@@ -110,7 +115,6 @@ describeWithChromium('share script in Chromium', () => {
     ['a URL that does not parse', "{ url: 'https://exa mple.test:99999/' }"],
     ['files that are not files', "{ files: ['recu.pdf'] }"],
     ['two files', "{ files: [new File(['a'], 'a.txt'), new File(['b'], 'b.txt')] }"],
-    ['a file with a text', "{ text: 'voici', files: [new File(['a'], 'a.txt')] }"],
   ])('%s is a TypeError, and canShare says no', async (_what, data) => {
     const { page, received } = await openHome();
     await tap(page, `() => navigator.share(${data})`);
@@ -124,6 +128,7 @@ describeWithChromium('share script in Chromium', () => {
     ['a relative URL', "{ url: '/aide' }", true, true],
     ['an empty list of files with a text', "{ text: 'x', files: [] }", true, true],
     ['one file', "{ files: [new File(['a'], 'a.txt')] }", true, true],
+    ['one file with a text and an address', "{ text: 'voici', url: '/r/3', files: [new File(['a'], 'a.txt')] }", true, true],
     ['one file where files are not shared', "{ files: [new File(['a'], 'a.txt')] }", false, false],
   ])('canShare of %s', async (_what, data, sharesFiles, expected) => {
     const { page } = await openHome({ sharesFiles });

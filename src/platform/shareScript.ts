@@ -12,7 +12,7 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'refused' | 'failed';
 export type ShareScriptOptions = {
   /** Files of at most this many bytes in all. */
   maxBytes: number;
-  /** Whether one file, alone or with a title, can be shared. */
+  /** Whether one file, with a title, a text and an address or without, can be shared. */
   files: boolean;
 };
 
@@ -95,7 +95,7 @@ export function shareScript({ maxBytes, files }: ShareScriptOptions): string {
         given.push(list[j]);
       }
       if (given.length > 0) {
-        if (!filesShared || given.length > 1 || out.text !== undefined || out.url !== undefined) return 'Permission denied: these files cannot be shared here.';
+        if (!filesShared || given.length > 1) return 'Permission denied: these files cannot be shared here.';
         out.files = given;
         any = true;
       }

@@ -1,5 +1,5 @@
 // What the share sheet offers the app, whichever twin the bundler picks:
-// share.ts on a phone, share.web.ts in a browser.
+// share.android.ts on Android, share.ts elsewhere.
 import type { ShareOutcome } from './shareScript';
 import type { PageShare } from './webContent';
 

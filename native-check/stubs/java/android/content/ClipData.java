@@ -2,7 +2,10 @@ package android.content;
 
 import android.net.Uri;
 
-public class ClipData {
+import android.os.Parcelable;
+
+public class ClipData implements Parcelable {
+    public static native ClipData newRawUri(CharSequence label, Uri uri);
     public native int getItemCount();
     public native Item getItemAt(int index);
 

@@ -29,4 +29,7 @@ public abstract class NativeRNCWebViewModuleSpec extends ReactContextBaseJavaMod
 
     @ReactMethod
     public abstract void startCookieFreeDownload(String url, String userAgent, String contentDisposition, String mimeType, String downloadingMessage, String lackPermissionToDownloadMessage);
+
+    @ReactMethod
+    public abstract void share(String title, String text, String fileName, String mimeType, String base64, Promise promise);
 }

@@ -1,0 +1,7 @@
+package android.content;
+
+import android.os.Parcelable;
+
+public class IntentFilter implements Parcelable {
+    public IntentFilter(String action) {}
+}
