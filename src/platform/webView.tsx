@@ -5,7 +5,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
 import { handleDownloadStart, type DownloadStart } from './pageDownloads';
-import { decodePageMessage, dispatchPageMessage } from './pageMessages';
+import { forwardPageMessage } from './pageMessages';
 import { pageScripts } from './pageScripts';
 import { MAX_FILE_BYTES } from './savedFilesTypes';
 import { SHARES_FILES } from './share';
@@ -77,11 +77,8 @@ function Content({ controller, hidden }: ContentProps) {
   const view = useRef<NativeWebView>(null);
   const trackHistory = useBackThroughHistory(view, !hidden);
   // Only the injected scripts' envelopes count; a share's answer goes back into the main frame.
-  const forward = ({ nativeEvent }: WebViewMessageEvent) => {
-    const message = decodePageMessage(nativeEvent.data);
-    if (message === undefined) return;
-    dispatchPageMessage(controller, message, nativeEvent.url, (script) => view.current?.injectJavaScript(script));
-  };
+  const forward = ({ nativeEvent }: WebViewMessageEvent) =>
+    forwardPageMessage(controller, nativeEvent.data, nativeEvent.url, (script) => view.current?.injectJavaScript(script));
   useEffect(
     () =>
       bindView(controller, (url) => {
