@@ -28,6 +28,8 @@ test.each([
   ['a large file of another site (the DownloadManager resumes it)', start('https://cdn.example.test/big.iso', { contentLength: 4e9 }), 'system'],
   ['a look-alike host of the own site', start('https://app.radivi.test.evil.test/facture.pdf'), 'system'],
   ['a blob the page made', start(`blob:${OWN}/6c1f8b9e-1111-4c3a-9d1e-0123456789ab`), 'page'],
+  ['a blob a frame of another site made, which the page cannot read', start('blob:https://ads.example.test/6c1f8b9e-1111-4c3a-9d1e-0123456789ab'), 'refused'],
+  ['a blob of an opaque origin (a sandboxed frame)', start('blob:null/6c1f8b9e-1111-4c3a-9d1e-0123456789ab'), 'refused'],
   ['a data: URL', start('data:application/pdf;base64,JVBERi0='), 'page'],
   ['plain http of the own host', start('http://app.radivi.test/facture.pdf'), 'refused'],
   ['another scheme', start('ftp://files.example.test/a.zip'), 'refused'],

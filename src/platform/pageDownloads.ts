@@ -25,7 +25,7 @@ export type DownloadStart = {
  * - `page`: the page fetches it; the outcome comes through the channel.
  * - `system`: the DownloadManager has it, with its own toast and notification.
  * - `too large`: a file of the app's own sites past the cap, which nothing fetches.
- * - `refused`: no way to download it (another scheme, an address that does not parse).
+ * - `refused`: no way to download it (another scheme, an address that does not parse, another site's Blob).
  */
 export type DownloadRoute = 'page' | 'system' | 'too large' | 'refused';
 
@@ -46,7 +46,9 @@ export function downloadRoute(start: DownloadStart, isOwnSite: (url: string) => 
   } catch {
     return 'refused';
   }
-  if (url.protocol === 'blob:' || url.protocol === 'data:') return 'page';
+  if (url.protocol === 'data:') return 'page';
+  // Only pages of the origin that made a Blob can read it: a frame of another site's is none of the app's.
+  if (url.protocol === 'blob:') return isOwnSite(url.href) ? 'page' : 'refused';
   if (url.protocol !== 'https:') return 'refused';
   if (!isOwnSite(url.href)) return 'system';
   return (start.contentLength ?? -1) > MAX_FILE_BYTES ? 'too large' : 'page';

@@ -212,6 +212,21 @@ describeWithChromium('page files script in Chromium', () => {
     expect((await fetched.allHeaders()).cookie).toBe('session=files');
   });
 
+  test('the app\'s download through the page of a Blob URL the page revoked before the web view reported it', async () => {
+    const { page, received } = await openHome();
+    const url = await page.evaluate((text) => {
+      const made = URL.createObjectURL(new Blob([text], { type: 'application/pdf' }));
+      URL.revokeObjectURL(made);
+      return made;
+    }, PDF_BYTES);
+    await page.evaluate(downloadThroughPage(url, 'facture.pdf'));
+
+    expect(await outcome(received)).toStrictEqual([
+      file('started', 'facture.pdf'),
+      file('ready', 'facture.pdf', { mimeType: 'application/pdf', base64: base64(PDF_BYTES) }),
+    ]);
+  });
+
   test.each([
     ['an error status', MISSING, 'failed'],
     ['a length over the cap', HUGE, 'too large'],
