@@ -413,13 +413,15 @@ describe('navigation requests', () => {
   type Request = Parameters<NonNullable<Props['onShouldStartLoadWithRequest']>>[0];
   const request = (fields: Record<string, unknown>) => ({ url: 'tel:+33100000000', navigationType: 'other', isTopFrame: true, ...fields }) as Request;
 
-  // hasGesture and isTopFrame are the patched library's on Android; WebKit says "click" for a tapped link.
+  // hasGesture and isTopFrame are the patched library's on Android; WebKit says "click" for a link activation.
   test.each<[string, 'android' | 'ios', Record<string, unknown>, { tapped: boolean; topFrame: boolean | undefined }]>([
     ['a tap in a frame', 'android', { hasGesture: true, isTopFrame: false }, { tapped: true, topFrame: false }],
     ['no tap in the main frame', 'android', { hasGesture: false, isTopFrame: true }, { tapped: false, topFrame: true }],
     ['a library that does not say', 'android', { isTopFrame: undefined }, { tapped: false, topFrame: undefined }],
     ['a navigation type, which Android does not give', 'android', { navigationType: 'click' }, { tapped: false, topFrame: true }],
-    ['a tapped link in a frame', 'ios', { navigationType: 'click', isTopFrame: false }, { tapped: true, topFrame: false }],
+    ['a tapped link in the page', 'ios', { navigationType: 'click', isTopFrame: true }, { tapped: true, topFrame: true }],
+    // WebKit calls a script's anchor.click() a link activation too: in a frame, it is no tap.
+    ['a link activation in a frame', 'ios', { navigationType: 'click', isTopFrame: false }, { tapped: false, topFrame: false }],
     ['a script\'s navigation', 'ios', { navigationType: 'other' }, { tapped: false, topFrame: true }],
     ['a gesture flag, which WebKit does not give', 'ios', { hasGesture: true }, { tapped: false, topFrame: true }],
   ])('%s (%s) reaches the app as %j', (_case, os, fields, said) => {

@@ -58,16 +58,19 @@ export function WebContentView(props: ContentProps) {
 
 type ContentProps = WebContentViewProps;
 
-// hasGesture and isTopFrame are the patched library's on Android (see patches/);
-// WebKit tells a tap by its navigation type. Where neither says, no tap is assumed.
+// hasGesture and isTopFrame are the patched library's on Android (see patches/).
+// WebKit has only its navigation type, and calls a script's anchor.click() a
+// link activation too: in a frame (an advert's) that is no tap, while the
+// page's own links still are. Where nothing says, no tap is assumed.
 type ShouldStartLoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 type PatchedRequest = ShouldStartLoadRequest & { hasGesture?: boolean };
 
 function navigationRequest(os: typeof Platform.OS, request: PatchedRequest): NavigationRequest {
+  const topFrame = typeof request.isTopFrame === 'boolean' ? request.isTopFrame : undefined;
   return {
     url: request.url,
-    tapped: os === 'android' ? request.hasGesture === true : request.navigationType === 'click',
-    topFrame: typeof request.isTopFrame === 'boolean' ? request.isTopFrame : undefined,
+    tapped: os === 'android' ? request.hasGesture === true : request.navigationType === 'click' && topFrame !== false,
+    topFrame,
   };
 }
 
