@@ -58,7 +58,7 @@ export function downloadRoute(start: DownloadStart, isOwnSite: (url: string) => 
 export function handleDownloadStart(start: DownloadStart, content: ShownContent, { isOwnSite, texts }: DownloadRules): DownloadRoute {
   const route = downloadRoute(start, isOwnSite);
   if (route === 'page') {
-    // The page's files script gives the function to the app's own pages; any other page is left as it is.
+    // Every page has the function (the files script); what another site's page hands back, the app drops.
     content.injectJavaScript(downloadThroughPage(start.downloadUrl, start.suggestedName ?? ''));
   } else if (route === 'system') {
     webViewModule().startCookieFreeDownload(
