@@ -38,27 +38,37 @@ export type DownloadRules = {
 
 type ShownContent = { injectJavaScript(script: string): void };
 
-/** Where a download goes. A `blob:` or `data:` file is the page's own: only the page can read it. */
-export function downloadRoute(start: DownloadStart, isOwnSite: (url: string) => boolean): DownloadRoute {
+/**
+ * Where a download goes. A `blob:` or `data:` file is the page's own: only the
+ * page can read it. Only a page of the app's own sites hands a file back (the
+ * app drops another's): while another site's page is shown, `ownPageShown`
+ * false, a file of the app's own sites goes to the DownloadManager as any
+ * other site's does.
+ */
+export function downloadRoute(start: DownloadStart, isOwnSite: (url: string) => boolean, ownPageShown: boolean): DownloadRoute {
   let url: URL;
   try {
     url = new URL(start.downloadUrl);
   } catch {
     return 'refused';
   }
-  if (url.protocol === 'data:') return 'page';
   // Only pages of the origin that made a Blob can read it: a frame of another site's is none of the app's.
-  if (url.protocol === 'blob:') return isOwnSite(url.href) ? 'page' : 'refused';
+  if (url.protocol === 'blob:') return ownPageShown && isOwnSite(url.href) ? 'page' : 'refused';
+  if (url.protocol === 'data:') return ownPageShown ? 'page' : 'refused';
   if (url.protocol !== 'https:') return 'refused';
-  if (!isOwnSite(url.href)) return 'system';
+  if (!isOwnSite(url.href) || !ownPageShown) return 'system';
   return (start.contentLength ?? -1) > MAX_FILE_BYTES ? 'too large' : 'page';
 }
 
-/** Carries a download out by its route, and answers that route. */
-export function handleDownloadStart(start: DownloadStart, content: ShownContent, { isOwnSite, texts }: DownloadRules): DownloadRoute {
-  const route = downloadRoute(start, isOwnSite);
+/** Carries a download out by its route, and answers that route. `shownPage` is what the main frame last reported, if anything. */
+export function handleDownloadStart(
+  start: DownloadStart,
+  content: ShownContent,
+  shownPage: string | undefined,
+  { isOwnSite, texts }: DownloadRules,
+): DownloadRoute {
+  const route = downloadRoute(start, isOwnSite, shownPage !== undefined && isOwnSite(shownPage));
   if (route === 'page') {
-    // Every page has the function (the files script); what another site's page hands back, the app drops.
     content.injectJavaScript(downloadThroughPage(start.downloadUrl, start.suggestedName ?? ''));
   } else if (route === 'system') {
     webViewModule().startCookieFreeDownload(

@@ -101,9 +101,11 @@ describe('a download the page starts, on Android', () => {
   type DownloadEvent = Parameters<NonNullable<Props['onFileDownload']>>[0];
   const report = (start: Record<string, unknown>) => ({ nativeEvent: { userAgent: 'UA', contentDisposition: '', mimeType: 'application/pdf', contentLength: 10, suggestedName: 'f.pdf', ...start } }) as unknown as DownloadEvent;
 
-  function renderWithFiles() {
+  // The content's main frame shows `page` first, as Android's start of a page reports it.
+  function renderWithFiles(page = `${HOME}factures`) {
     const files: unknown[] = [];
     renderOn('android', content({ ...noEvents, onPageFile: (file, sender) => void files.push([file, sender]) }));
+    act(() => latest().onLoadStart!({ nativeEvent: { url: page } } as never));
     return files;
   }
 
@@ -128,6 +130,13 @@ describe('a download the page starts, on Android', () => {
     expect(askedOfPage()).toEqual(asked);
     expect(module.startCookieFreeDownload.mock.calls).toEqual(system ? [[downloadUrl, 'UA', '', 'application/pdf', 'Ça charge', 'Pas de stockage']] : []);
     expect(files).toEqual([]);
+  });
+
+  test('while another site\'s page is shown, an own site\'s file goes to the DownloadManager, and that page is asked for nothing', () => {
+    renderWithFiles('https://partner.example/liens');
+    act(() => latest().onFileDownload!(report({ downloadUrl: 'https://app.example/cgv.pdf' })));
+    expect(askedOfPage()).toEqual([]);
+    expect(module.startCookieFreeDownload.mock.calls.map(([url]) => url)).toEqual(['https://app.example/cgv.pdf']);
   });
 
   test('an own site\'s file announced past the cap is fetched by nobody, and said too large', () => {

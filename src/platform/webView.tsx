@@ -99,8 +99,11 @@ function Content({ controller, hidden }: ContentProps) {
   // leaves it where it was, and the library drops that cancellation): there only
   // the view's own URL, which its progress and finish carry, says what is shown.
   // Android's start is the page's history entry, made as the page is shown.
+  const shownPage = useRef<string | undefined>(undefined);
   const pageShown = (url: string) => {
-    if (url !== '') controller.onPageShown(url);
+    if (url === '') return;
+    shownPage.current = url;
+    controller.onPageShown(url);
   };
   const loadStarted: WebViewProps['onLoadStart'] = ({ nativeEvent }) => {
     loads.started(nativeEvent.url);
@@ -135,7 +138,7 @@ function Content({ controller, hidden }: ContentProps) {
   const downloadStarted: WebViewProps['onFileDownload'] = ({ nativeEvent }) => {
     if (view.current === null) return;
     const start = nativeEvent as DownloadStart;
-    const route = handleDownloadStart(start, view.current, { isOwnSite: settings.isOwnSite, texts: settings.downloadTexts });
+    const route = handleDownloadStart(start, view.current, shownPage.current, { isOwnSite: settings.isOwnSite, texts: settings.downloadTexts });
     if (route === 'too large') controller.onPageFile?.({ state: 'too large', name: start.suggestedName ?? '' }, start.downloadUrl);
   };
   // Android only: with no handler, WebKit already loads a new window's page in
