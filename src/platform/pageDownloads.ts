@@ -4,8 +4,9 @@
 // cookie of scheme://host at that: a file of the app's own sites is fetched by
 // the page itself instead (window.__radiviDownload, injected with the channel),
 // with the browser's cookie rules on every hop, and comes back through the
-// channel to be saved. A file of another site keeps the DownloadManager, with
-// its notification and resumption, and goes without any cookie.
+// channel to be saved, while one of those sites' pages is shown. Any other
+// keeps the DownloadManager, with its notification and resumption, and goes
+// without any cookie.
 import { downloadThroughPage } from './pageFilesScript';
 import { MAX_FILE_BYTES } from './savedFilesTypes';
 import { webViewModule } from './webViewModule';
