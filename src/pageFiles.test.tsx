@@ -11,7 +11,7 @@ import {
   OPEN_FILE_LABEL,
 } from './config';
 import { answerPageFile, answerPageShare } from './pageFiles';
-import { dismissNotice, NOTICE_MS, SAVED_NOTICE_MS } from './pageNotices';
+import { dismissNotice, NOTICE_MS, noticeNow, SAVED_NOTICE_MS, subscribeToNotices, type PageNotice } from './pageNotices';
 import { PageNoticeView } from './pageNoticeView';
 import * as log from './platform/fakes/log';
 import * as savedFiles from './platform/fakes/savedFiles';
@@ -88,6 +88,31 @@ test('files are saved one after the other, each notice in place of the one befor
   await answerSave(1, { saved: false, reason: 'no room' });
   expect(screen.getByText(FILE_NO_ROOM_TEXT)).toBeOnTheScreen();
   expect(screen.queryByText(fileSavedText('a.pdf'))).toBeNull();
+});
+
+test('an outcome the page found comes after those of the files before it, which are still being saved', async () => {
+  const said: (PageNotice | null)[] = [];
+  const stop = subscribeToNotices(() => said.push(noticeNow()));
+  await hand(ready('a.pdf'));
+  await hand({ state: 'started', name: 'b.zip' });
+  await hand({ state: 'too large', name: 'b.zip' });
+  await hand(ready('c.pdf'));
+  expect(said).toEqual([{ kind: 'started' }]);
+  await answerSave(0, { saved: true, name: 'a.pdf', uri: 'content://a' });
+  await answerSave(1, { saved: false, reason: 'no room' });
+  stop();
+  expect(said.map((notice) => notice?.kind)).toEqual(['started', 'saved', 'too large', 'no room']);
+  expect(screen.getByText(FILE_NO_ROOM_TEXT)).toBeOnTheScreen();
+});
+
+test('a save that fails unexpectedly is said to have failed, and the files after it are still saved', async () => {
+  await hand(ready('a.pdf'));
+  await hand(ready('b.pdf'));
+  await act(async () => savedFiles.saves[0]!.answer.reject(new Error('module gone')));
+  expect(screen.getByText(FILE_FAILED_TEXT)).toBeOnTheScreen();
+  expect(savedFiles.saves).toHaveLength(2);
+  await answerSave(1, { saved: true, name: 'b.pdf', uri: 'content://b' });
+  expect(screen.getByText(fileSavedText('b.pdf'))).toBeOnTheScreen();
 });
 
 test('a notice goes after a while, a saved file\'s later', async () => {

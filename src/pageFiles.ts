@@ -1,31 +1,39 @@
 // The app's answer to the files and shares a page hands over (Android): only
 // the app's own sites may, by the same rule as the PDF channel, so a frame of
-// another site gets nothing. Files are saved one after the other, so their
-// outcomes come in order.
+// another site gets nothing. Files are saved one after the other.
 import { createSenderFilter } from './channelSenders';
 import { OWN_ORIGINS } from './config';
 import { safeFileName } from './pageFileName';
-import { showNotice } from './pageNotices';
+import { showNotice, type PageNotice } from './pageNotices';
 import { openSavedFile, saveFile } from './platform/savedFiles';
 import { share } from './platform/share';
 import type { PageFile, PageShare, ShareOutcome } from './platform/webContent';
 
 const mayHandOver = createSenderFilter(OWN_ORIGINS);
 
-let saving: Promise<void> = Promise.resolve();
+// Outcomes are said in the order the files came, each after the saves before it.
+let outcomes: Promise<void> = Promise.resolve();
 
-async function save(file: Extract<PageFile, { state: 'ready' }>): Promise<void> {
+function inTurn(outcome: () => PageNotice | Promise<PageNotice>): void {
+  // A save that fails unexpectedly is a failure, and the files after it are still saved.
+  outcomes = outcomes
+    .then(outcome)
+    .catch((): PageNotice => ({ kind: 'failed' }))
+    .then(showNotice);
+}
+
+async function save(file: Extract<PageFile, { state: 'ready' }>): Promise<PageNotice> {
   const outcome = await saveFile({ name: safeFileName(file.name), mimeType: file.mimeType, base64: file.base64 });
-  showNotice(outcome.saved ? { kind: 'saved', name: outcome.name, uri: outcome.uri } : { kind: outcome.reason });
+  return outcome.saved ? { kind: 'saved', name: outcome.name, uri: outcome.uri } : { kind: outcome.reason };
 }
 
 export function answerPageFile(file: PageFile, sender: string): void {
   if (!mayHandOver(sender)) return;
-  if (file.state !== 'ready') {
-    showNotice({ kind: file.state });
-    return;
-  }
-  saving = saving.then(() => save(file));
+  // Said at once: a file on its way is no outcome.
+  if (file.state === 'started') return showNotice({ kind: 'started' });
+  if (file.state === 'ready') return inTurn(() => save(file));
+  const { state } = file;
+  inTurn(() => ({ kind: state }));
 }
 
 export async function answerPageShare(request: PageShare, sender: string): Promise<ShareOutcome> {

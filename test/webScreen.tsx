@@ -4,7 +4,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { HOME_PAGE_URL, OFFLINE_TEXT, PAGE_UNAVAILABLE_TEXT, RETRY_LABEL } from '../src/config';
+import { HOME_ORIGIN, HOME_PAGE_URL, OFFLINE_TEXT, PAGE_UNAVAILABLE_TEXT, RETRY_LABEL } from '../src/config';
 import { openLinkInbox } from '../src/linkInbox';
 import { main, MyApp } from '../src/main';
 import * as downloads from '../src/platform/fakes/downloads';
@@ -14,6 +14,7 @@ import * as network from '../src/platform/fakes/network';
 import * as permissions from '../src/platform/fakes/permissions';
 import * as ui from '../src/platform/fakes/ui';
 import * as webView from '../src/platform/fakes/webView';
+import { forwardPageMessage } from '../src/platform/pageMessages';
 import type { PermissionStatus } from '../src/platform/permissionsTypes';
 
 let commits = 0;
@@ -77,6 +78,18 @@ export const answerLastProbe = (outcome: number | Error) => answerProbe(http.req
 /** Posts into the channel as the page of `controller` (the newest content by default). */
 export async function post(text: string, sender = HOME_PAGE_URL, controller = webView.created.at(-1)!) {
   await act(async () => controller.onChannelMessage({ text, sender }));
+}
+
+/**
+ * Posts `data` on the web view's bridge from the page or frame at `sender` (as
+ * the native event names it) of `controller`, through the adapter's own
+ * forwarding: only the page scripts' envelopes reach the content's events.
+ * Answers the scripts sent back into the page, which a share's answer fills later.
+ */
+export async function postOnBridge(data: unknown, sender = HOME_ORIGIN, controller = webView.created.at(-1)!) {
+  const injected: string[] = [];
+  await act(async () => forwardPageMessage(controller, data, sender, (script) => injected.push(script)));
+  return injected;
 }
 
 type PickOutcome = Parameters<(typeof chooser.picks)[0]['answer']['resolve']>[0] | Error;

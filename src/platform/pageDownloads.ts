@@ -4,8 +4,9 @@
 // cookie of scheme://host at that: a file of the app's own sites is fetched by
 // the page itself instead (window.__radiviDownload, injected with the channel),
 // with the browser's cookie rules on every hop, and comes back through the
-// channel to be saved. A file of another site keeps the DownloadManager, with
-// its notification and resumption, and goes without any cookie.
+// channel to be saved, while one of those sites' pages is shown. Any other
+// keeps the DownloadManager, with its notification and resumption, and goes
+// without any cookie.
 import { downloadThroughPage } from './pageFilesScript';
 import { MAX_FILE_BYTES } from './savedFilesTypes';
 import { webViewModule } from './webViewModule';
@@ -25,7 +26,7 @@ export type DownloadStart = {
  * - `page`: the page fetches it; the outcome comes through the channel.
  * - `system`: the DownloadManager has it, with its own toast and notification.
  * - `too large`: a file of the app's own sites past the cap, which nothing fetches.
- * - `refused`: no way to download it (another scheme, an address that does not parse).
+ * - `refused`: no way to download it (another scheme, an address that does not parse, another site's Blob).
  */
 export type DownloadRoute = 'page' | 'system' | 'too large' | 'refused';
 
@@ -38,25 +39,37 @@ export type DownloadRules = {
 
 type ShownContent = { injectJavaScript(script: string): void };
 
-/** Where a download goes. A `blob:` or `data:` file is the page's own: only the page can read it. */
-export function downloadRoute(start: DownloadStart, isOwnSite: (url: string) => boolean): DownloadRoute {
+/**
+ * Where a download goes. A `blob:` or `data:` file is the page's own: only the
+ * page can read it. Only a page of the app's own sites hands a file back (the
+ * app drops another's): while another site's page is shown, `ownPageShown`
+ * false, a file of the app's own sites goes to the DownloadManager as any
+ * other site's does.
+ */
+export function downloadRoute(start: DownloadStart, isOwnSite: (url: string) => boolean, ownPageShown: boolean): DownloadRoute {
   let url: URL;
   try {
     url = new URL(start.downloadUrl);
   } catch {
     return 'refused';
   }
-  if (url.protocol === 'blob:' || url.protocol === 'data:') return 'page';
+  // Only pages of the origin that made a Blob can read it: a frame of another site's is none of the app's.
+  if (url.protocol === 'blob:') return ownPageShown && isOwnSite(url.href) ? 'page' : 'refused';
+  if (url.protocol === 'data:') return ownPageShown ? 'page' : 'refused';
   if (url.protocol !== 'https:') return 'refused';
-  if (!isOwnSite(url.href)) return 'system';
+  if (!isOwnSite(url.href) || !ownPageShown) return 'system';
   return (start.contentLength ?? -1) > MAX_FILE_BYTES ? 'too large' : 'page';
 }
 
-/** Carries a download out by its route, and answers that route. */
-export function handleDownloadStart(start: DownloadStart, content: ShownContent, { isOwnSite, texts }: DownloadRules): DownloadRoute {
-  const route = downloadRoute(start, isOwnSite);
+/** Carries a download out by its route, and answers that route. `shownPage` is what the main frame last reported, if anything. */
+export function handleDownloadStart(
+  start: DownloadStart,
+  content: ShownContent,
+  shownPage: string | undefined,
+  { isOwnSite, texts }: DownloadRules,
+): DownloadRoute {
+  const route = downloadRoute(start, isOwnSite, shownPage !== undefined && isOwnSite(shownPage));
   if (route === 'page') {
-    // The page's files script gives the function to the app's own pages; any other page is left as it is.
     content.injectJavaScript(downloadThroughPage(start.downloadUrl, start.suggestedName ?? ''));
   } else if (route === 'system') {
     webViewModule().startCookieFreeDownload(

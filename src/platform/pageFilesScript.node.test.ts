@@ -29,7 +29,8 @@ const chromium = chromiumForTests();
 
 type Opened = { page: Page; received: Inbox; requests: Request[]; browserDownloads: string[] };
 
-async function openHome(maxFileBytes = MAX): Promise<Opened> {
+/** Opens the home page with the scripts injected `runs` times, as Android runs them again at each start of a page. */
+async function openHome(maxFileBytes = MAX, runs = 1): Promise<Opened> {
   const context = await chromium.newContext();
   await context.addCookies([
     { name: 'session', value: 'files', domain: 'radivi.test', path: '/files', secure: true },
@@ -53,7 +54,9 @@ async function openHome(maxFileBytes = MAX): Promise<Opened> {
     received.push(message === undefined ? { dropped: data } : { message, sender: new URL(source.frame.url()).origin });
   });
   await page.addInitScript(BRIDGE_SCRIPT);
-  await page.addInitScript(pageScripts('android', { channelName: 'downloadPdf', maxFileBytes, sharesFiles: true }));
+  for (let run = 0; run < runs; run += 1) {
+    await page.addInitScript(pageScripts('android', { channelName: 'downloadPdf', maxFileBytes, sharesFiles: true }));
+  }
   await page.goto(HOME);
   return { page, received, requests, browserDownloads };
 }
@@ -122,6 +125,27 @@ describeWithChromium('page files script in Chromium', () => {
     }, url);
 
     expect(await outcome(received)).toStrictEqual([file('started', ''), file('ready', '', { mimeType, base64: base64(content) })]);
+  });
+
+  test('scripts run twice in one document hand a file over once, and the app\'s download once', async () => {
+    const { page, received } = await openHome(MAX, 2);
+    await page.evaluate(() => {
+      const link = document.createElement('a');
+      link.download = 'notes.txt';
+      link.href = URL.createObjectURL(new Blob(['des notes'], { type: 'text/plain' }));
+      link.click();
+    });
+    await outcome(received);
+    await page.evaluate(downloadThroughPage(INVOICE, 'facture.pdf'));
+    while (received.messages.filter(isOutcome).length < 2) await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 100)); // time for a second copy to come
+
+    expect(received.messages).toStrictEqual([
+      file('started', 'notes.txt'),
+      file('ready', 'notes.txt', { mimeType: 'text/plain', base64: base64('des notes') }),
+      file('started', 'facture.pdf'),
+      file('ready', 'facture.pdf', { mimeType: 'application/pdf', base64: base64(PDF_BYTES) }),
+    ]);
   });
 
   test('a File keeps its own name when the link names none', async () => {
@@ -210,6 +234,21 @@ describeWithChromium('page files script in Chromium', () => {
     ]);
     const fetched = requests.find((request) => request.url() === INVOICE)!;
     expect((await fetched.allHeaders()).cookie).toBe('session=files');
+  });
+
+  test('the app\'s download through the page of a Blob URL the page revoked before the web view reported it', async () => {
+    const { page, received } = await openHome();
+    const url = await page.evaluate((text) => {
+      const made = URL.createObjectURL(new Blob([text], { type: 'application/pdf' }));
+      URL.revokeObjectURL(made);
+      return made;
+    }, PDF_BYTES);
+    await page.evaluate(downloadThroughPage(url, 'facture.pdf'));
+
+    expect(await outcome(received)).toStrictEqual([
+      file('started', 'facture.pdf'),
+      file('ready', 'facture.pdf', { mimeType: 'application/pdf', base64: base64(PDF_BYTES) }),
+    ]);
   });
 
   test.each([

@@ -165,12 +165,16 @@ export function pageFilesScript(maxBytes: number): string {
     return atTarget(anchor, function () { return dispatch.apply(anchor, args); });
   };
 
-  // Called by the app for a download of its own sites: fetched as the page would, with its cookies.
+  // Called by the app for a download of its own sites, fetched as the page would, with its cookies, or a Blob or data: URL no click here caught.
   Object.defineProperty(window, '__radiviDownload', {
     value: function (url, suggestedName) {
       var name = suggestedName ? String(suggestedName) : '';
+      var address = String(url);
       send({ kind: 'file', state: 'started', name: name });
-      fetched(String(url), name, { credentials: 'include' });
+      // The page may have revoked its Blob's URL while the web view reported the download.
+      var kept = blobs[address.split('#')[0]];
+      if (kept) return deliver(kept, name || kept.name || '');
+      fetched(address, name, { credentials: 'include' });
     }
   });
 })();

@@ -85,3 +85,13 @@ export function dispatchPageMessage(
     () => inject(shareAnswerScript(message.id, 'failed')),
   );
 }
+
+/**
+ * What the web view's bridge delivered, from the page or frame at `sender`
+ * (the native event's, never the envelope's): an envelope reaches its event,
+ * anything else is dropped without a word.
+ */
+export function forwardPageMessage(events: WebContentEvents, data: unknown, sender: string, inject: (script: string) => void): void {
+  const message = decodePageMessage(data);
+  if (message !== undefined) dispatchPageMessage(events, message, sender, inject);
+}

@@ -3,6 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, type ComponentProps } from 
 import { BackHandler, Linking, Platform, View } from 'react-native';
 import type { WebView } from 'react-native-webview';
 
+import { fakeWebViewModule } from '../../test/webViewModule';
 import { channelScript } from './channelScript';
 import { pageScripts } from './pageScripts';
 import { MAX_FILE_BYTES } from './savedFilesTypes';
@@ -94,16 +95,74 @@ test.each([
   expect(others.filter((name) => name in latest())).toEqual([]);
 });
 
-// The routes themselves are pageDownloads' table; here, that the view hands them the app's rule and the page.
-test.each([
-  { file: 'an own site\'s file', start: { downloadUrl: 'https://app.example/f.pdf', suggestedName: 'f.pdf', contentLength: 10 }, fetched: true, tooLarge: false },
-  { file: 'an own site\'s file past the cap', start: { downloadUrl: 'https://app.example/f.zip', suggestedName: 'f.zip', contentLength: 26 * 1024 * 1024 }, fetched: false, tooLarge: true },
-])('on Android, a download of $file is fetched by the page: $fetched, said too large: $tooLarge', ({ start, fetched, tooLarge }) => {
-  const files: unknown[] = [];
-  renderOn('android', content({ ...noEvents, onPageFile: (file, sender) => void files.push([file, sender]) }));
-  act(() => latest().onFileDownload!({ nativeEvent: start } as unknown as Parameters<NonNullable<Props['onFileDownload']>>[0]));
-  expect(mockInjectJavaScript.mock.calls.some(([script]) => String(script).includes('__radiviDownload'))).toBe(fetched);
-  expect(files).toEqual(tooLarge ? [[{ state: 'too large', name: start.suggestedName }, start.downloadUrl]] : []);
+// The routes themselves are pageDownloads' table; here, that the view carries each out with the app's rule and texts.
+describe('a download the page starts, on Android', () => {
+  const module = fakeWebViewModule({ startCookieFreeDownload: jest.fn() });
+  type DownloadEvent = Parameters<NonNullable<Props['onFileDownload']>>[0];
+  const report = (start: Record<string, unknown>) => ({ nativeEvent: { userAgent: 'UA', contentDisposition: '', mimeType: 'application/pdf', contentLength: 10, suggestedName: 'f.pdf', ...start } }) as unknown as DownloadEvent;
+
+  // The content's main frame shows `page` first, as Android's start of a page reports it.
+  function renderWithFiles(page = `${HOME}factures`) {
+    const files: unknown[] = [];
+    renderOn('android', content({ ...noEvents, onPageFile: (file, sender) => void files.push([file, sender]) }));
+    act(() => latest().onLoadStart!({ nativeEvent: { url: page } } as never));
+    return files;
+  }
+
+  // Runs the scripts the view sent against a stand-in page: the downloads it asked the page for.
+  const askedOfPage = () =>
+    mockInjectJavaScript.mock.calls.flatMap(([script]: [string]) => {
+      const asked: unknown[][] = [];
+      new Function('window', script)({ __radiviDownload: (...args: unknown[]) => asked.push(args) });
+      return asked;
+    });
+
+  test.each([
+    ['an own site\'s file', 'https://app.example/f.pdf', [['https://app.example/f.pdf', 'f.pdf']], false],
+    ['a Blob of an own site\'s page', 'blob:https://app.example/0b8e', [['blob:https://app.example/0b8e', 'f.pdf']], false],
+    ['a data: URL', 'data:application/pdf;base64,JVBERg==', [['data:application/pdf;base64,JVBERg==', 'f.pdf']], false],
+    ['another site\'s file', 'https://cdn.example/f.pdf', [], true],
+    ['another site\'s Blob', 'blob:https://ads.example/0b8e', [], false],
+    ['a plain http file', 'http://app.example/f.pdf', [], false],
+  ])('%s: asked of the page %j, handed to the DownloadManager without cookies: %s', (_file, downloadUrl, asked, system) => {
+    const files = renderWithFiles();
+    act(() => latest().onFileDownload!(report({ downloadUrl })));
+    expect(askedOfPage()).toEqual(asked);
+    expect(module.startCookieFreeDownload.mock.calls).toEqual(system ? [[downloadUrl, 'UA', '', 'application/pdf', 'Ça charge', 'Pas de stockage']] : []);
+    expect(files).toEqual([]);
+  });
+
+  test('while another site\'s page is shown, an own site\'s file goes to the DownloadManager, and that page is asked for nothing', () => {
+    renderWithFiles('https://partner.example/liens');
+    act(() => latest().onFileDownload!(report({ downloadUrl: 'https://app.example/cgv.pdf' })));
+    expect(askedOfPage()).toEqual([]);
+    expect(module.startCookieFreeDownload.mock.calls.map(([url]) => url)).toEqual(['https://app.example/cgv.pdf']);
+  });
+
+  test('an own site\'s file announced past the cap is fetched by nobody, and said too large', () => {
+    const files = renderWithFiles();
+    const downloadUrl = 'https://app.example/f.zip';
+    act(() => latest().onFileDownload!(report({ downloadUrl, suggestedName: 'f.zip', contentLength: MAX_FILE_BYTES + 1 })));
+    expect(files).toEqual([[{ state: 'too large', name: 'f.zip' }, downloadUrl]]);
+    expect(mockInjectJavaScript).not.toHaveBeenCalled();
+    expect(module.startCookieFreeDownload).not.toHaveBeenCalled();
+  });
+
+  test.each(['https://app.example/f.pdf', 'https://cdn.example/f.pdf', 'https://app.example/huge.zip'])(
+    'a report of %s that comes once the view is gone does nothing',
+    (downloadUrl) => {
+      const files: unknown[] = [];
+      const platform = jest.replaceProperty(Platform, 'OS', 'android');
+      const { unmount } = render(<WebContentView controller={content({ ...noEvents, onPageFile: (file) => void files.push(file) })} hidden={false} />);
+      platform.restore();
+      const { onFileDownload } = latest();
+      unmount();
+      onFileDownload!(report({ downloadUrl, contentLength: downloadUrl.endsWith('.zip') ? MAX_FILE_BYTES + 1 : 10 }));
+      expect(mockInjectJavaScript).not.toHaveBeenCalled();
+      expect(module.startCookieFreeDownload).not.toHaveBeenCalled();
+      expect(files).toEqual([]);
+    },
+  );
 });
 
 test("on iOS WebKit's downloads get the app's own origins and texts", () => {
@@ -147,6 +206,38 @@ test('on Android the page also gets the scripts of its files and its shares, cap
   expect(latest().injectedJavaScriptBeforeContentLoaded).toBe(
     pageScripts('android', { channelName: 'downloadPdf', maxFileBytes: MAX_FILE_BYTES, sharesFiles: true }),
   );
+});
+
+// The channel's name is the app's, from its settings; each system gets its own scripts, made once per content.
+test.each([
+  ['android', (name: string) => pageScripts('android', { channelName: name, maxFileBytes: MAX_FILE_BYTES, sharesFiles: true })],
+  ['ios', channelScript],
+] as const)('on %s the scripts carry the settings\' channel name, the same text in every render of one content', (os, scripts) => {
+  const controller = createWebContent(HOME, noEvents, { ...settings, channelName: 'pdfMaison' });
+  const platform = jest.replaceProperty(Platform, 'OS', os);
+  const { rerender } = render(<WebContentView controller={controller} hidden />);
+  rerender(<WebContentView controller={controller} hidden={false} />);
+  platform.restore();
+  const injected = mockRendered.map((props) => props.injectedJavaScriptBeforeContentLoaded);
+  expect(injected).toEqual(mockRendered.map(() => scripts('pdfMaison')));
+  expect(injected[0]!.split('window["pdfMaison"] =')).toHaveLength(2);
+  expect(mockRendered.filter((props) => props.injectedJavaScript !== undefined)).toEqual([]);
+  expect(mockMounts).toHaveLength(1);
+});
+
+test('the sender is the one the native event names, whatever the envelope says', () => {
+  const said: unknown[] = [];
+  const events: WebContentEvents = {
+    ...noEvents,
+    onChannelMessage: (message) => said.push(message),
+    onPageFile: (file, sender) => said.push([file.state, sender]),
+  };
+  render(<WebContentView controller={content(events)} hidden={false} />);
+  const forged = { sender: HOME, url: HOME, origin: 'https://app.example' };
+  for (const envelope of [{ kind: 'pdf', text: 'a', ...forged }, { kind: 'file', state: 'failed', name: 'a', ...forged }]) {
+    latest().onMessage!({ nativeEvent: { data: JSON.stringify(envelope), url: 'https://ads.example/frame' } } as Event<'onMessage'>);
+  }
+  expect(said).toEqual([{ text: 'a', sender: 'https://ads.example/frame' }, ['failed', 'https://ads.example/frame']]);
 });
 
 test('only the page scripts\' envelopes reach the content\'s events, each with its sender', () => {
@@ -331,13 +422,15 @@ describe('navigation requests', () => {
   type Request = Parameters<NonNullable<Props['onShouldStartLoadWithRequest']>>[0];
   const request = (fields: Record<string, unknown>) => ({ url: 'tel:+33100000000', navigationType: 'other', isTopFrame: true, ...fields }) as Request;
 
-  // hasGesture and isTopFrame are the patched library's on Android; WebKit says "click" for a tapped link.
+  // hasGesture and isTopFrame are the patched library's on Android; WebKit says "click" for a link activation.
   test.each<[string, 'android' | 'ios', Record<string, unknown>, { tapped: boolean; topFrame: boolean | undefined }]>([
     ['a tap in a frame', 'android', { hasGesture: true, isTopFrame: false }, { tapped: true, topFrame: false }],
     ['no tap in the main frame', 'android', { hasGesture: false, isTopFrame: true }, { tapped: false, topFrame: true }],
     ['a library that does not say', 'android', { isTopFrame: undefined }, { tapped: false, topFrame: undefined }],
     ['a navigation type, which Android does not give', 'android', { navigationType: 'click' }, { tapped: false, topFrame: true }],
-    ['a tapped link in a frame', 'ios', { navigationType: 'click', isTopFrame: false }, { tapped: true, topFrame: false }],
+    ['a tapped link in the page', 'ios', { navigationType: 'click', isTopFrame: true }, { tapped: true, topFrame: true }],
+    // WebKit calls a script's anchor.click() a link activation too: in a frame, it is no tap.
+    ['a link activation in a frame', 'ios', { navigationType: 'click', isTopFrame: false }, { tapped: false, topFrame: false }],
     ['a script\'s navigation', 'ios', { navigationType: 'other' }, { tapped: false, topFrame: true }],
     ['a gesture flag, which WebKit does not give', 'ios', { hasGesture: true }, { tapped: false, topFrame: true }],
   ])('%s (%s) reaches the app as %j', (_case, os, fields, said) => {

@@ -5,7 +5,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
 import { handleDownloadStart, type DownloadStart } from './pageDownloads';
-import { decodePageMessage, dispatchPageMessage } from './pageMessages';
+import { forwardPageMessage } from './pageMessages';
 import { pageScripts } from './pageScripts';
 import { MAX_FILE_BYTES } from './savedFilesTypes';
 import { SHARES_FILES } from './share';
@@ -58,16 +58,19 @@ export function WebContentView(props: ContentProps) {
 
 type ContentProps = WebContentViewProps;
 
-// hasGesture and isTopFrame are the patched library's on Android (see patches/);
-// WebKit tells a tap by its navigation type. Where neither says, no tap is assumed.
+// hasGesture and isTopFrame are the patched library's on Android (see patches/).
+// WebKit has only its navigation type, and calls a script's anchor.click() a
+// link activation too: in a frame (an advert's) that is no tap, while the
+// page's own links still are. Where nothing says, no tap is assumed.
 type ShouldStartLoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 type PatchedRequest = ShouldStartLoadRequest & { hasGesture?: boolean };
 
 function navigationRequest(os: typeof Platform.OS, request: PatchedRequest): NavigationRequest {
+  const topFrame = typeof request.isTopFrame === 'boolean' ? request.isTopFrame : undefined;
   return {
     url: request.url,
-    tapped: os === 'android' ? request.hasGesture === true : request.navigationType === 'click',
-    topFrame: typeof request.isTopFrame === 'boolean' ? request.isTopFrame : undefined,
+    tapped: os === 'android' ? request.hasGesture === true : request.navigationType === 'click' && topFrame !== false,
+    topFrame,
   };
 }
 
@@ -77,11 +80,8 @@ function Content({ controller, hidden }: ContentProps) {
   const view = useRef<NativeWebView>(null);
   const trackHistory = useBackThroughHistory(view, !hidden);
   // Only the injected scripts' envelopes count; a share's answer goes back into the main frame.
-  const forward = ({ nativeEvent }: WebViewMessageEvent) => {
-    const message = decodePageMessage(nativeEvent.data);
-    if (message === undefined) return;
-    dispatchPageMessage(controller, message, nativeEvent.url, (script) => view.current?.injectJavaScript(script));
-  };
+  const forward = ({ nativeEvent }: WebViewMessageEvent) =>
+    forwardPageMessage(controller, nativeEvent.data, nativeEvent.url, (script) => view.current?.injectJavaScript(script));
   useEffect(
     () =>
       bindView(controller, (url) => {
@@ -99,8 +99,11 @@ function Content({ controller, hidden }: ContentProps) {
   // leaves it where it was, and the library drops that cancellation): there only
   // the view's own URL, which its progress and finish carry, says what is shown.
   // Android's start is the page's history entry, made as the page is shown.
+  const shownPage = useRef<string | undefined>(undefined);
   const pageShown = (url: string) => {
-    if (url !== '') controller.onPageShown(url);
+    if (url === '') return;
+    shownPage.current = url;
+    controller.onPageShown(url);
   };
   const loadStarted: WebViewProps['onLoadStart'] = ({ nativeEvent }) => {
     loads.started(nativeEvent.url);
@@ -135,7 +138,7 @@ function Content({ controller, hidden }: ContentProps) {
   const downloadStarted: WebViewProps['onFileDownload'] = ({ nativeEvent }) => {
     if (view.current === null) return;
     const start = nativeEvent as DownloadStart;
-    const route = handleDownloadStart(start, view.current, { isOwnSite: settings.isOwnSite, texts: settings.downloadTexts });
+    const route = handleDownloadStart(start, view.current, shownPage.current, { isOwnSite: settings.isOwnSite, texts: settings.downloadTexts });
     if (route === 'too large') controller.onPageFile?.({ state: 'too large', name: start.suggestedName ?? '' }, start.downloadUrl);
   };
   // Android only: with no handler, WebKit already loads a new window's page in
