@@ -1,22 +1,11 @@
 // On the Android preset, so './share' is the twin the app gets on Android.
-import { TurboModuleRegistry } from 'react-native';
-import type { Spec } from 'react-native-webview/lib/NativeRNCWebViewModule';
-
+import { fakeWebViewModule } from '../../test/webViewModule';
 import { SHARES_FILES, share } from './share';
 import type { PageShare } from './webContent';
 
 jest.unmock('./share');
 
-// The library's native module, as TurboModuleRegistry answers for it (the library's own lookup).
-const module = { share: jest.fn<Promise<string>, [string, string, string, string, string]>() };
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(TurboModuleRegistry, 'getEnforcing').mockImplementation((name) => {
-    if (name !== 'RNCWebViewModule') throw new Error(`no module ${name}`);
-    return module as unknown as Spec;
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const module = fakeWebViewModule({ share: jest.fn<Promise<string>, [string, string, string, string, string]>() });
 
 const receipt = { name: 'recu.pdf', mimeType: 'application/pdf', base64: 'JVBERg==' };
 
