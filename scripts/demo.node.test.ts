@@ -149,9 +149,6 @@ const blank = async (context: BrowserContext) => {
   await context.route(`${ORIGIN}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
 };
 
-/** The demo's profiles in the temporary folder, which other runs may share. */
-const profiles = () => new Set(fs.readdirSync(os.tmpdir()).filter((name) => name.startsWith('radivi-chromium-')));
-
 describeWithChromium('the demo window', () => {
   test("shows the page at the phone's size, never offers to translate it, and its profile goes when it closes", async () => {
     const window = await openWindow(blank, { headless: true });
@@ -190,16 +187,16 @@ describeWithChromium('the demo window', () => {
   });
 
   test('closed before the preview shows in it, it says so in one line and its profile goes', async () => {
-    const before = profiles();
     let profile = '';
     // The preview's first request closes the window, as a user quick to close it would.
     const closedAtOnce = async (context: BrowserContext) => {
-      profile = [...profiles()].find((name) => !before.has(name))!;
+      // Its own, as Chromium says: other runs beside may be starting profiles in the temporary folder.
+      profile = await profileFolder(context);
       await context.route(`${ORIGIN}/**`, (route) => route.request().frame().page().close());
     };
     const opening = openWindow(closedAtOnce, { headless: true });
     await expect(opening).rejects.toEqual(new KnownFailure('The demo window closed before the preview was shown in it.'));
-    expect(profile).toMatch(/^radivi-chromium-/);
-    expect(profiles().has(profile)).toBe(false);
+    expect(path.basename(path.dirname(profile))).toMatch(/^radivi-chromium-/);
+    expect(fs.existsSync(profile)).toBe(false);
   });
 });
