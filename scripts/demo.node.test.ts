@@ -149,7 +149,6 @@ const blank = async (context: BrowserContext) => {
   await context.route(`${ORIGIN}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
 };
 
-
 describeWithChromium('the demo window', () => {
   test("shows the page at the phone's size, never offers to translate it, and its profile goes when it closes", async () => {
     const window = await openWindow(blank, { headless: true });
@@ -197,7 +196,7 @@ describeWithChromium('the demo window', () => {
     };
     const opening = openWindow(closedAtOnce, { headless: true });
     await expect(opening).rejects.toEqual(new KnownFailure('The demo window closed before the preview was shown in it.'));
-    expect(profile).toMatch(/radivi-chromium-/);
+    expect(path.basename(path.dirname(profile))).toMatch(/^radivi-chromium-/);
     expect(fs.existsSync(profile)).toBe(false);
   });
 });

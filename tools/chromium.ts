@@ -6,13 +6,14 @@ import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type LaunchOptions } from 'playwright-core';
 
 import { KnownFailure } from './knownFailure';
-import { hasEnded } from './processes';
+import { hasGroupEnded } from './processes';
 import { isStopping, listensForSignals, onStop } from './stopping';
 
 export const INSTALL_HINT = 'install it (apt-get install -y chromium) or set CHROMIUM_PATH';
 // Playwright waits three minutes by default for a program that never answers.
 const LAUNCH_TIMEOUT_MS = 30_000;
-// Chromium writes the last of its files as it shuts down, after Playwright has seen it go.
+// Chromium and its helpers (GPU, network, renderers) write the last of their files as they shut down, after
+// Playwright has seen it go; a killed Chromium's helpers outlive it for a moment, writing all the same.
 const SHUTDOWN_MS = 5000;
 // Headless pages are pictures and test subjects, so they see the project's font only, drawn one way.
 const FONTS_CONF = join(__dirname, 'fonts.conf');
@@ -62,13 +63,15 @@ function scratchFolder(prefix: string): Scratch {
   const tmp = join(dir, 'tmp');
   mkdirSync(tmp);
   const remove = () => {
-    rmSync(dir, { recursive: true, force: true });
+    // Retried: a file a helper wrote as it ended can appear while the folder is being removed.
+    rmSync(dir, { recursive: true, force: true, maxRetries: 3 });
     process.off('exit', remove);
   };
   // After Playwright's own, which kills Chromium as the process exits (a second Ctrl+C): nothing else would remove it then.
   process.on('exit', remove);
   const removeAfter = async (pid: number | undefined) => {
-    if (pid !== undefined) await hasEnded(pid, SHUTDOWN_MS);
+    // Playwright starts Chromium as the leader of a process group of its own, which its helpers join.
+    if (pid !== undefined) await hasGroupEnded(pid, SHUTDOWN_MS);
     remove();
   };
   return { dir, tmp, removeAfter, remove };
