@@ -120,10 +120,12 @@ export function unsetSettings(values: SettingValues): string[] {
 /** Every setting from its raw value; the first bad one throws a SettingError. */
 export function readSettings(values: SettingValues) {
   const homePageUrl = httpsUrlSetting('EXPO_PUBLIC_HOME_PAGE_URL', values.EXPO_PUBLIC_HOME_PAGE_URL, PLACEHOLDERS.EXPO_PUBLIC_HOME_PAGE_URL);
+  const homeOrigin = new URL(homePageUrl).origin;
   return {
     homePageUrl,
+    homeOrigin,
     probeUrl: httpsUrlSetting('EXPO_PUBLIC_PROBE_URL', values.EXPO_PUBLIC_PROBE_URL, PLACEHOLDERS.EXPO_PUBLIC_PROBE_URL),
-    ownOrigins: [new URL(homePageUrl).origin, ...httpsOriginsSetting(OWN_ORIGINS_SETTING, values[OWN_ORIGINS_SETTING])],
+    ownOrigins: [homeOrigin, ...httpsOriginsSetting(OWN_ORIGINS_SETTING, values[OWN_ORIGINS_SETTING])],
   };
 }
 
@@ -141,7 +143,7 @@ export const HOME_PAGE_URL = settings.homePageUrl;
 export const PROBE_URL = settings.probeUrl;
 
 /** The home page's origin: links to it open in the app, on the linked page. */
-export const HOME_ORIGIN: string = new URL(HOME_PAGE_URL).origin;
+export const HOME_ORIGIN: string = settings.homeOrigin;
 
 /**
  * The app's own sites: the home page's origin, then the listed ones. Their pages

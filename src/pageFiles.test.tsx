@@ -7,7 +7,7 @@ import {
   FILE_NOT_OPENED_TEXT,
   fileSavedText,
   fileTooLargeText,
-  HOME_PAGE_URL,
+  HOME_ORIGIN,
   OPEN_FILE_LABEL,
 } from './config';
 import { answerPageFile, answerPageShare } from './pageFiles';
@@ -19,7 +19,6 @@ import * as sharing from './platform/fakes/share';
 import type { SaveOutcome } from './platform/savedFilesTypes';
 import type { PageFile } from './platform/webContent';
 
-const OWN = new URL(HOME_PAGE_URL).origin;
 const OTHER = 'https://ads.other.example';
 const ready = (name: string): PageFile => ({ state: 'ready', name, mimeType: 'application/pdf', base64: 'JVBERg==' });
 const TOO_LARGE = fileTooLargeText(savedFiles.MAX_FILE_BYTES);
@@ -34,7 +33,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const hand = (file: PageFile, sender = OWN) => act(async () => answerPageFile(file, sender));
+const hand = (file: PageFile, sender = HOME_ORIGIN) => act(async () => answerPageFile(file, sender));
 const answerSave = (index: number, outcome: SaveOutcome) => act(async () => savedFiles.saves[index]!.answer.resolve(outcome));
 
 test('a file of the app\'s site: said to be on its way, saved under a safe name, then said saved with a button that opens it', async () => {
@@ -139,7 +138,7 @@ test('a frame of another site gets nothing: no save, no notice, no share sheet',
 });
 
 test('a share of the app\'s site opens the sheet, with a safe file name, and ends as the sheet does', async () => {
-  const shared = answerPageShare({ title: 'Reçu', files: [{ name: 'dossier/reçu.pdf', mimeType: 'application/pdf', base64: 'JVBERg==' }] }, OWN);
+  const shared = answerPageShare({ title: 'Reçu', files: [{ name: 'dossier/reçu.pdf', mimeType: 'application/pdf', base64: 'JVBERg==' }] }, HOME_ORIGIN);
   await act(async () => {});
   expect(sharing.shares.map(({ request }) => request)).toEqual([
     { title: 'Reçu', files: [{ name: 'reçu.pdf', mimeType: 'application/pdf', base64: 'JVBERg==' }] },

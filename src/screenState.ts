@@ -54,7 +54,6 @@ export class ScreenState {
   private checking = false;
   /** The content whose failed load waits for the running check's answer. */
   private awaitingCheck: WebContentController | null = null;
-  private stopWatchingNetwork: (() => void) | undefined;
 
   constructor(private readonly needs: ScreenNeeds) {
     this.pageAsked = needs.firstPage;
@@ -101,8 +100,6 @@ export class ScreenState {
 
   private detach(): void {
     for (const stop of this.attachment?.stops ?? []) stop();
-    this.stopWatchingNetwork?.();
-    this.stopWatchingNetwork = undefined;
     this.attachment = null;
   }
 
@@ -147,9 +144,9 @@ export class ScreenState {
     if (phase === 'offline') this.watchNetwork();
   }
 
+  // Once per attachment: drawn offline, or gone offline while drawn, which only content can do.
   private watchNetwork(): void {
-    if (this.attachment === null || this.stopWatchingNetwork !== undefined) return;
-    this.stopWatchingNetwork = watchNetworkReturn(this.retry);
+    this.attachment?.stops.push(watchNetworkReturn(this.retry));
   }
 
   // Content that died in the background is replaced once the user can see it

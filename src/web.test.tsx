@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { answerPick, answerProbe, dies, loadFails, post, renderApp, renders, retry } from '../test/webScreen';
 import {
+  HOME_ORIGIN,
   HOME_PAGE_URL,
   INDICATOR_COLOR,
   LOADING_LABEL,
@@ -16,8 +17,6 @@ import * as log from './platform/fakes/log';
 import * as network from './platform/fakes/network';
 import * as uncaught from './platform/fakes/uncaught';
 import * as webView from './platform/fakes/webView';
-
-const homeOrigin = new URL(HOME_PAGE_URL).origin;
 
 test('a new screen shows the loading indicator, named for screen readers, and probes the probe URL once', () => {
   renderApp();
@@ -169,7 +168,7 @@ describe('PDF requests from the page', () => {
 
   // Which senders are the app's own is ownSites' table; these prove the screen asks it.
   test.each([
-    { sender: `${homeOrigin}/frames/share.html`, from: 'a frame of the home origin', picks: 1, warnings: 0 },
+    { sender: `${HOME_ORIGIN}/frames/share.html`, from: 'a frame of the home origin', picks: 1, warnings: 0 },
     { sender: 'https://elsewhere.example/', from: 'another site the view navigated to', picks: 0, warnings: 1 },
   ])('a message from $from opens $picks chooser', async ({ sender, picks, warnings }) => {
     renderApp();
