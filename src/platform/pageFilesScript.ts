@@ -57,7 +57,7 @@ export function pageFilesScript(maxBytes: number): string {
       });
     };
     reader.onerror = function () {
-      send({ kind: 'file', state: 'failed', name: name });
+      failed(name);
     };
     reader.readAsDataURL(blob);
   }
@@ -78,6 +78,13 @@ export function pageFilesScript(maxBytes: number): string {
     }).then(undefined, function () {
       failed(name);
     });
+  }
+
+  // A Blob the page made, by its URL (which it may have revoked since), else the file fetched.
+  function keptOrFetched(url, name, init) {
+    var kept = blobs[url.split('#')[0]];
+    if (kept) return deliver(kept, name || kept.name || '');
+    fetched(url, name, init);
   }
 
   function dataBlob(url) {
@@ -106,9 +113,7 @@ export function pageFilesScript(maxBytes: number): string {
       var made = dataBlob(url);
       return made ? deliver(made, wanted) : failed(wanted);
     }
-    var kept = blobs[url.split('#')[0]];
-    if (kept) return deliver(kept, wanted || kept.name || '');
-    fetched(url, wanted, {});
+    keptOrFetched(url, wanted, {});
   }
 
   function isFileLink(node) {
@@ -169,12 +174,8 @@ export function pageFilesScript(maxBytes: number): string {
   Object.defineProperty(window, '__radiviDownload', {
     value: function (url, suggestedName) {
       var name = suggestedName ? String(suggestedName) : '';
-      var address = String(url);
       send({ kind: 'file', state: 'started', name: name });
-      // The page may have revoked its Blob's URL while the web view reported the download.
-      var kept = blobs[address.split('#')[0]];
-      if (kept) return deliver(kept, name || kept.name || '');
-      fetched(address, name, { credentials: 'include' });
+      keptOrFetched(String(url), name, { credentials: 'include' });
     }
   });
 })();
