@@ -2,7 +2,7 @@
 // start on Android, whose web view downloads only http and https URLs. A
 // `blob:` or `data:` link with a download attribute is read here, in the page
 // that owns the Blob, and handed to the app as base64 through the bridge.
-import { SEND_SOURCE } from './pageBridge';
+import { READ_SOURCE, SEND_SOURCE } from './pageBridge';
 
 /** How long a revoked Blob URL stays readable, for a page that revokes it before its click. */
 const REVOKED_KEPT_MS = 60_000;
@@ -19,9 +19,9 @@ export function pageFilesScript(maxBytes: number): string {
   return `(function () {
   if (Object.prototype.hasOwnProperty.call(window, '__radiviDownload')) return;
   ${SEND_SOURCE}
+  ${READ_SOURCE}
   var max = ${maxBytes};
   var NativeBlob = window.Blob;
-  var Reader = window.FileReader;
   var fetchOriginal = window.fetch;
   var later = window.setTimeout;
   var decodeBase64 = window.atob;
@@ -45,21 +45,11 @@ export function pageFilesScript(maxBytes: number): string {
 
   function deliver(blob, name) {
     if (blob.size > max) return send({ kind: 'file', state: 'too large', name: name });
-    var reader = new Reader();
-    reader.onload = function () {
-      var result = String(reader.result);
-      send({
-        kind: 'file',
-        state: 'ready',
-        name: name,
-        mimeType: essence(blob.type) || 'application/octet-stream',
-        base64: result.slice(result.indexOf(',') + 1)
-      });
-    };
-    reader.onerror = function () {
+    readBase64(blob, function (base64) {
+      send({ kind: 'file', state: 'ready', name: name, mimeType: essence(blob.type) || 'application/octet-stream', base64: base64 });
+    }, function () {
       failed(name);
-    };
-    reader.readAsDataURL(blob);
+    });
   }
 
   function failed(name) {
