@@ -2,7 +2,7 @@
 // start on Android, whose web view downloads only http and https URLs. A
 // `blob:` or `data:` link with a download attribute is read here, in the page
 // that owns the Blob, and handed to the app as base64 through the bridge.
-import { SEND_SOURCE } from './pageBridge';
+import { READ_SOURCE, SEND_SOURCE } from './pageBridge';
 
 /** How long a revoked Blob URL stays readable, for a page that revokes it before its click. */
 const REVOKED_KEPT_MS = 60_000;
@@ -19,9 +19,9 @@ export function pageFilesScript(maxBytes: number): string {
   return `(function () {
   if (Object.prototype.hasOwnProperty.call(window, '__radiviDownload')) return;
   ${SEND_SOURCE}
+  ${READ_SOURCE}
   var max = ${maxBytes};
   var NativeBlob = window.Blob;
-  var Reader = window.FileReader;
   var fetchOriginal = window.fetch;
   var later = window.setTimeout;
   var decodeBase64 = window.atob;
@@ -45,21 +45,11 @@ export function pageFilesScript(maxBytes: number): string {
 
   function deliver(blob, name) {
     if (blob.size > max) return send({ kind: 'file', state: 'too large', name: name });
-    var reader = new Reader();
-    reader.onload = function () {
-      var result = String(reader.result);
-      send({
-        kind: 'file',
-        state: 'ready',
-        name: name,
-        mimeType: essence(blob.type) || 'application/octet-stream',
-        base64: result.slice(result.indexOf(',') + 1)
-      });
-    };
-    reader.onerror = function () {
-      send({ kind: 'file', state: 'failed', name: name });
-    };
-    reader.readAsDataURL(blob);
+    readBase64(blob, function (base64) {
+      send({ kind: 'file', state: 'ready', name: name, mimeType: essence(blob.type) || 'application/octet-stream', base64: base64 });
+    }, function () {
+      failed(name);
+    });
   }
 
   function failed(name) {
@@ -78,6 +68,13 @@ export function pageFilesScript(maxBytes: number): string {
     }).then(undefined, function () {
       failed(name);
     });
+  }
+
+  // A Blob the page made, by its URL (which it may have revoked since), else the file fetched.
+  function keptOrFetched(url, name, init) {
+    var kept = blobs[url.split('#')[0]];
+    if (kept) return deliver(kept, name || kept.name || '');
+    fetched(url, name, init);
   }
 
   function dataBlob(url) {
@@ -106,9 +103,7 @@ export function pageFilesScript(maxBytes: number): string {
       var made = dataBlob(url);
       return made ? deliver(made, wanted) : failed(wanted);
     }
-    var kept = blobs[url.split('#')[0]];
-    if (kept) return deliver(kept, wanted || kept.name || '');
-    fetched(url, wanted, {});
+    keptOrFetched(url, wanted, {});
   }
 
   function isFileLink(node) {
@@ -169,12 +164,8 @@ export function pageFilesScript(maxBytes: number): string {
   Object.defineProperty(window, '__radiviDownload', {
     value: function (url, suggestedName) {
       var name = suggestedName ? String(suggestedName) : '';
-      var address = String(url);
       send({ kind: 'file', state: 'started', name: name });
-      // The page may have revoked its Blob's URL while the web view reported the download.
-      var kept = blobs[address.split('#')[0]];
-      if (kept) return deliver(kept, name || kept.name || '');
-      fetched(address, name, { credentials: 'include' });
+      keptOrFetched(String(url), name, { credentials: 'include' });
     }
   });
 })();

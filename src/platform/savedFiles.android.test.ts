@@ -20,6 +20,8 @@ test.each([
   [rejection('no-room'), 'no room'],
   [rejection('failed'), 'failed'],
   [rejection('E_UNKNOWN'), 'failed'],
+  [rejection('toString'), 'failed'],
+  [rejection('__proto__'), 'failed'],
   [new Error('no code at all'), 'failed'],
   [null, 'failed'],
 ])('a save rejected with %p is not saved: %s, and saveFile itself resolves', async (error, reason) => {

@@ -10,7 +10,11 @@ export { MAX_FILE_BYTES, type SaveOutcome };
 type Refusal = Extract<SaveOutcome, { saved: false }>['reason'];
 
 // The codes the module rejects with; any other failure is a failure.
-const refusals: Readonly<Record<string, Refusal>> = { 'too-large': 'too large', 'no-room': 'no room' };
+// A Map, so that a code naming an Object member ("toString") finds nothing.
+const refusals: ReadonlyMap<string, Refusal> = new Map([
+  ['too-large', 'too large'],
+  ['no-room', 'no room'],
+]);
 
 /** What base64 text decodes to, in bytes, without decoding it. */
 function decodedBytes(base64: string): number {
@@ -26,7 +30,7 @@ export const saveFile: SavedFileService['saveFile'] = async (file) => {
     return { saved: true, name, uri };
   } catch (error) {
     const code = (error as { code?: unknown } | null)?.code;
-    return { saved: false, reason: (typeof code === 'string' ? refusals[code] : undefined) ?? 'failed' };
+    return { saved: false, reason: (typeof code === 'string' ? refusals.get(code) : undefined) ?? 'failed' };
   }
 };
 

@@ -4,7 +4,7 @@
 // a browser's: TypeError for data it cannot share, NotAllowedError outside a
 // tap or in a frame of another origin, one share at a time. ES5, injected at
 // document start; a web view that has its own share keeps it.
-import { SEND_SOURCE } from './pageBridge';
+import { READ_SOURCE, SEND_SOURCE } from './pageBridge';
 
 /** How the app ended a share: the page's promise resolves only for `shared`. */
 export type ShareOutcome = 'shared' | 'dismissed' | 'refused' | 'failed';
@@ -20,10 +20,10 @@ export function shareScript({ maxBytes, files }: ShareScriptOptions): string {
   return `(function () {
   if (typeof navigator.share === 'function') return;
   ${SEND_SOURCE}
+  ${READ_SOURCE}
   var max = ${maxBytes};
   var filesShared = ${files};
   var NativeFile = window.File;
-  var Reader = window.FileReader;
   var NativeUrl = window.URL;
   var PromiseOf = window.Promise;
   var hidden = function (target, name, value) {
@@ -115,15 +115,11 @@ export function shareScript({ maxBytes, files }: ShareScriptOptions): string {
   };
 
   function read(file, done) {
-    var reader = new Reader();
-    reader.onload = function () {
-      var result = String(reader.result);
-      done({ name: file.name, mimeType: file.type || 'application/octet-stream', base64: result.slice(result.indexOf(',') + 1) });
-    };
-    reader.onerror = function () {
+    readBase64(file, function (base64) {
+      done({ name: file.name, mimeType: file.type || 'application/octet-stream', base64: base64 });
+    }, function () {
       done(undefined);
-    };
-    reader.readAsDataURL(file);
+    });
   }
 
   var busy = false;
