@@ -56,17 +56,12 @@ export function isGroupRunning(pgid: number): boolean {
   }
 }
 
-async function until(ended: () => boolean, withinMs: number): Promise<boolean> {
+/** Resolves once every process of the group `pgid` has ended, or with false once `withinMs` has passed first. */
+export async function hasGroupEnded(pgid: number, withinMs: number): Promise<boolean> {
   const deadline = Date.now() + withinMs;
-  while (!ended()) {
+  while (isGroupRunning(pgid)) {
     if (Date.now() >= deadline) return false;
     await sleep(50);
   }
   return true;
 }
-
-/** Resolves once `pid` has ended, or with false once `withinMs` has passed first. */
-export const hasEnded = (pid: number, withinMs: number): Promise<boolean> => until(() => !isRunning(pid), withinMs);
-
-/** Resolves once every process of the group `pgid` has ended, or with false once `withinMs` has passed first. */
-export const hasGroupEnded = (pgid: number, withinMs: number): Promise<boolean> => until(() => !isGroupRunning(pgid), withinMs);
