@@ -9,12 +9,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import app from '../app.json';
+import { LIBRARY_DIR as library, readLibrary as read } from '../test/patchedSources';
 
 const root = path.resolve(__dirname, '..');
-const library = path.join(root, 'node_modules/react-native-webview');
 const fixtures = path.join(root, 'test/fixtures/androidShare');
 const shareSource = path.join(library, 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewShare.java');
-const read = (file: string) => fs.readFileSync(path.join(library, file), 'utf8');
 
 const SCENES = ['picked', 'dismissed', 'picked late', 'another request', 'file', 'not base64', 'no activity', 'one open already'];
 // Android's values (PendingIntent, Context, Intent).

@@ -135,15 +135,9 @@ export async function launchChromium(): Promise<Browser> {
     throw error;
   }
   const pid = await browserPid(browser).catch(() => undefined);
-  let dropStop = () => {};
-  const gone = new Promise<void>((resolve) =>
-    browser.on('disconnected', () => {
-      dropStop();
-      void scratch.removeAfter(pid).then(resolve);
-    }),
-  );
+  const gone = new Promise<void>((resolve) => browser.on('disconnected', () => void scratch.removeAfter(pid).then(resolve)));
   // A stopped script waits for the files too, before it exits.
-  dropStop = onStop(() => browser.close().then(() => gone));
+  void gone.then(onStop(() => browser.close().then(() => gone)));
   return browser;
 }
 

@@ -16,6 +16,17 @@ function statFields(file: string): string[] | undefined {
 
 const isLive = (fields: string[] | undefined) => fields !== undefined && fields[0] !== 'Z' && fields[0] !== 'X';
 
+/** Without /proc: whether a process (a pid) or a group (minus its pgid) is there to be signalled. */
+function answersSignals(target: number): boolean {
+  try {
+    process.kill(target, 0);
+    return true;
+  } catch (error) {
+    // Another user's process.
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
 /**
  * Whether `pid` runs. An ended child stays a zombie until its parent reaps it,
  * which counts as ended; so does a pid that is no whole positive number. A
@@ -31,13 +42,7 @@ export function isRunning(pid: number): boolean {
       return false;
     }
   }
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    // Another user's process.
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
+  return answersSignals(pid);
 }
 
 /** Whether any process of the group `pgid` runs: a program's helpers may outlive it for a moment. */
@@ -48,25 +53,15 @@ export function isGroupRunning(pgid: number): boolean {
       .filter((entry) => /^\d+$/.test(entry))
       .some((pid) => Number(statFields(`/proc/${pid}/stat`)?.[2]) === pgid && isRunning(Number(pid)));
   }
-  try {
-    process.kill(-pgid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
+  return answersSignals(-pgid);
 }
 
-async function until(ended: () => boolean, withinMs: number): Promise<boolean> {
+/** Resolves once every process of the group `pgid` has ended, or with false once `withinMs` has passed first. */
+export async function hasGroupEnded(pgid: number, withinMs: number): Promise<boolean> {
   const deadline = Date.now() + withinMs;
-  while (!ended()) {
+  while (isGroupRunning(pgid)) {
     if (Date.now() >= deadline) return false;
     await sleep(50);
   }
   return true;
 }
-
-/** Resolves once `pid` has ended, or with false once `withinMs` has passed first. */
-export const hasEnded = (pid: number, withinMs: number): Promise<boolean> => until(() => !isRunning(pid), withinMs);
-
-/** Resolves once every process of the group `pgid` has ended, or with false once `withinMs` has passed first. */
-export const hasGroupEnded = (pgid: number, withinMs: number): Promise<boolean> => until(() => !isGroupRunning(pgid), withinMs);
