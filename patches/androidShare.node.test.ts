@@ -35,7 +35,8 @@ function play(classes: string, sdk: number): Seen {
     const paths = path.join(library, 'android/src/main/res/xml/file_provider_paths.xml');
     const output = execFileSync(
       'java',
-      [`-Dsdk=${sdk}`, `-Dpaths=${paths}`, '-cp', [path.join(classes, 'fakes'), path.join(classes, 'library')].join(path.delimiter), 'Sheets', cache, ...SCENES],
+      // Its lines in UTF-8 whatever the user's locale (a C locale would print "ç" as "?"): 17 reads the sun. name, 19 and later the other.
+      ['-Dsun.stdout.encoding=UTF-8', '-Dstdout.encoding=UTF-8', `-Dsdk=${sdk}`, `-Dpaths=${paths}`, '-cp', [path.join(classes, 'fakes'), path.join(classes, 'library')].join(path.delimiter), 'Sheets', cache, ...SCENES],
       { encoding: 'utf8', timeout: 60_000 },
     );
     const seen: Seen = {};
