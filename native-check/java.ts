@@ -31,7 +31,8 @@ function refuseShadows(library: string): void {
 export function javacArguments(library: string, files: string[], out: string): string[] {
   refuseShadows(library);
   const sourcePath = [...SOURCES.map((dir) => path.join(library, dir)), LIBRARY_FACES, PLATFORM].join(path.delimiter);
-  // React Native's Gradle plugin builds every library for Java 17. Only with classes written for them
-  // (-implicit:class) does javac check the bodies of the sources it reaches, stubs included.
-  return ['--release', '17', '-proc:none', '-implicit:class', '-Xmaxerrs', '1000', '-d', out, '-sourcepath', sourcePath, ...files];
+  // React Native's Gradle plugin builds every library for Java 17, its sources read as UTF-8 whatever
+  // the locale. Only with classes written for them (-implicit:class) does javac check the bodies of
+  // the sources it reaches, stubs included.
+  return ['--release', '17', '-encoding', 'UTF-8', '-proc:none', '-implicit:class', '-Xmaxerrs', '1000', '-d', out, '-sourcepath', sourcePath, ...files];
 }
